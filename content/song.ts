@@ -1,28 +1,57 @@
 import { z } from 'zod';
+import { GROOVE_METRES, INSTRUMENTS, METRES } from './band.ts';
 import { STAMP, stampToSeconds } from './lyrics.ts';
+import { type Fault, readScore } from './score.ts';
 import { chinese, listOf, lyricEnglish } from './texts.ts';
 
-const stampedLine = z.object({
+const SLOWEST = 60;
+const FASTEST = 160;
+const NO_TEMPO = `must be a number of beats a minute, from ${SLOWEST} to ${FASTEST}`;
+
+const keyOf = <Key extends string>(table: Record<Key, unknown>) => z.enum(Object.keys(table) as Key[]);
+
+const stamped = z.strictObject({
   at: z.string().regex(STAMP, 'is not a stamp such as 00:12.18'),
   en: lyricEnglish,
   zh: chinese,
 });
 
-/** The `song` section of a lesson file. */
-export const songSchema = z
-  .object({
-    kind: z.enum(['Song', 'Rhyme']),
-    title: stampedLine,
-    lines: listOf(stampedLine),
-  })
-  .superRefine(({ title, lines }, context) => {
-    lines.forEach(({ at }, index) => {
-      const before = (lines[index - 1] ?? title).at;
-      if (stampToSeconds(at) <= stampToSeconds(before)) {
-        const message = `${at} must come later than the stamp before it, ${before}`;
-        context.addIssue({ code: 'custom', path: ['lines', index, 'at'], message });
-      }
-    });
-  });
+/** See notation.ts. */
+const passage = z.strictObject({ notes: z.string(), chords: z.string() });
 
-export type Song = z.infer<typeof songSchema>;
+const writtenSong = z.strictObject({
+  kind: z.enum(['Song', 'Rhyme']),
+  metre: keyOf(METRES),
+  tempo: z.coerce.number(NO_TEMPO).min(SLOWEST, NO_TEMPO).max(FASTEST, NO_TEMPO),
+  groove: keyOf(GROOVE_METRES),
+  melody: z.enum(INSTRUMENTS),
+  harmony: z.enum(INSTRUMENTS),
+  title: stamped,
+  /** A line's `intro` is what the band plays just before it: the introduction, or an interlude. */
+  lines: listOf(stamped.extend({ intro: passage.optional(), ...passage.shape })),
+  ending: passage,
+});
+
+export type Song = z.infer<typeof writtenSong>;
+
+function stampFaults({ title, lines }: Song): Fault[] {
+  return lines.flatMap(({ at }, index) => {
+    const before = (lines[index - 1] ?? title).at;
+    const message = `${at} must come later than the stamp before it, ${before}`;
+    return stampToSeconds(at) <= stampToSeconds(before) ? { path: ['lines', index, 'at'], message } : [];
+  });
+}
+
+function grooveFaults({ groove, metre }: Song): Fault[] {
+  const message = `${groove} is played in ${GROOVE_METRES[groove]}, not in ${metre}`;
+  return GROOVE_METRES[groove] === metre ? [] : [{ path: ['groove'], message }];
+}
+
+/** The `song` section of a lesson file. */
+export const songSchema = writtenSong.superRefine((song, context) => {
+  const faults = [...stampFaults(song), ...grooveFaults(song)];
+  // A bad stamp or tempo would throw every line off the beat, and bury the one real mistake.
+  const isPlaceable = faults.length + context.issues.length === 0;
+  for (const fault of isPlaceable ? readScore(song).faults : faults)
+    context.addIssue({ code: 'custom', ...fault });
+});
