@@ -77,6 +77,12 @@ export interface SongLesson extends LessonLabels {
 
 export type Lesson = ClipLesson | SongLesson;
 
+/** Every playlist and song once, in lesson order; a unit's two word lessons share one list. */
+export function contentsOf(catalogue: Catalogue): (Playlist | SongTrack)[] {
+  const lessons = catalogue.flatMap((book) => book.units).flatMap((unit) => unit.lessons);
+  return [...new Set(lessons.map((lesson) => lesson.content))];
+}
+
 export function makeBook(
   { code, name, subline }: (typeof BOOKS)[number],
   files: readonly LessonFile[],
@@ -95,7 +101,7 @@ export function makeBook(
   return {
     code,
     name,
-    cover: paths.image(`${code}.jpg`),
+    cover: paths.cover(code),
     path: paths.bookMenu(code),
     heading: '总目录',
     subline,

@@ -12,6 +12,8 @@ export type Item = Omit<Clip, 'src'> & Pick<ClipScript, 'kind' | 'parts'>;
 const LAST_SPLIT_UNIT: Record<BookCode, number> = { '3A': 3, '3B': 0 };
 const SPLIT_TAG: Record<BookCode, string> = { '3A': ` ${LINE_BREAK}`, '3B': LINE_BREAK };
 const NUMBER_WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
+/** Wide enough that example words on one line do not read as a sentence. */
+const EXAMPLE_GAP = '   ';
 const CHOICE_LABELS = `${NO_BREAK_SPACE.repeat(4)}a ${NO_BREAK_SPACE.repeat(4)}b`;
 
 const teacher = (kind: Speech['kind'], text: string): Speech => ({ speaker: 'Teacher', kind, text });
@@ -82,7 +84,10 @@ function exampleLines(words: Pair[], [run = { beside: 1 }, ...laterRuns]: readon
     'beside' in run
       ? [taken.map(({ en, zh }) => `${en} ${zh}`)]
       : [taken.map(({ en }) => en), taken.map(({ zh }) => zh)];
-  return [...lines.map((line) => line.join(' ')), ...exampleLines(words.slice(taken.length), laterRuns)];
+  return [
+    ...lines.map((line) => line.join(EXAMPLE_GAP)),
+    ...exampleLines(words.slice(taken.length), laterRuns),
+  ];
 }
 
 export function checkoutItems(checkout: Checkout, oddities: Oddities): Item[] {

@@ -36,3 +36,8 @@ export function readLyricTrack(track: LyricTrack): LyricLine[] {
     })
     .filter(({ start }) => !Number.isNaN(start));
 }
+
+/** The index of the line whose stamp was passed last; -1 before the first. */
+export function lineAt(lines: readonly LyricLine[], position: number): number {
+  return lines.filter(({ start }) => start <= position).length - 1;
+}

@@ -19,3 +19,20 @@ export async function reportProblems(command: () => unknown): Promise<void> {
     process.exitCode = 1;
   }
 }
+
+/** Runs two independent readers, and reports the `Problems` of both at once. */
+export function gatherProblems<First, Second>(first: () => First, second: () => Second): [First, Second] {
+  const lines: string[] = [];
+  const attempt = <Result>(read: () => Result) => {
+    try {
+      return { result: read() };
+    } catch (error) {
+      if (!(error instanceof Problems)) throw error;
+      lines.push(...error.lines);
+      return undefined;
+    }
+  };
+  const [one, other] = [attempt(first), attempt(second)];
+  if (!one || !other) throw new Problems(lines);
+  return [one.result, other.result];
+}

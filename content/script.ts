@@ -2,7 +2,7 @@
 import type { AudioName } from './audio-names.ts';
 import type { BookCode } from './books.ts';
 import type { Speaker } from './cast.ts';
-import type { Catalogue } from './catalogue.ts';
+import { type Catalogue, contentsOf } from './catalogue.ts';
 import type { Song } from './song.ts';
 
 /** One thing said in one breath. A letter is its capital; a word may be a phrase, with "..." for a gap. */
@@ -34,9 +34,7 @@ export const idOf = ({ book, name }: AudioFile): string => `${book}/${name}`;
 
 /** One script for each audio file of the app, in lesson order. */
 export function scriptsOf(catalogue: Catalogue): Script[] {
-  const lessons = catalogue.flatMap((book) => book.units).flatMap((unit) => unit.lessons);
-  // A unit's two word lessons share one list.
-  return [...new Set(lessons.flatMap<Script>((lesson) => lesson.content.scripts))];
+  return contentsOf(catalogue).flatMap<Script>((content) => content.scripts);
 }
 
 /** Everything in the lesson file that shapes the sound, as one text. When it changes, the recording is stale. */
