@@ -1,0 +1,17 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './testing/chromium.ts';
+
+export default defineConfig({
+  testMatch: '*.e2e.test.ts',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  reporter: 'list',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  use: {
+    viewport: { width: 320, height: 568 },
+    hasTouch: true,
+    isMobile: true,
+    launchOptions: { executablePath: findChromium() },
+  },
+});
