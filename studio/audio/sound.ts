@@ -69,3 +69,18 @@ export function audibleSpan(sound: Sound, rangeDb = AUDIBLE_RANGE_DB): Span {
     end: (levels.findLastIndex(isAudible) + 1) * LEVEL_FRAME_SECONDS,
   };
 }
+
+/** Kept beyond what is audible, and faded, so that no onset or release is cut into. */
+const TRIM_MARGIN_SECONDS = 0.02;
+
+/** Without the silence at its ends. */
+export function trim(sound: Sound): Sound {
+  const { start, end } = audibleSpan(sound);
+  const kept = slice(sound, { start: start - TRIM_MARGIN_SECONDS, end: end + TRIM_MARGIN_SECONDS });
+  return fade(kept, TRIM_MARGIN_SECONDS / 2, TRIM_MARGIN_SECONDS);
+}
+
+/** The sounds one after another, with a pause between each two. */
+export function withPauses(sounds: readonly Sound[], seconds: number): Sound {
+  return concat(sounds.flatMap((sound, index) => (index === 0 ? [sound] : [silence(seconds), sound])));
+}

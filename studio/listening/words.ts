@@ -2,16 +2,18 @@
 import { dictionary } from 'cmu-pronouncing-dictionary';
 import numberToWords from 'number-to-words';
 
-/** Other ways to write the very same sounds, where the dictionary does not know both. */
+/** Spellings under which the dictionary has the sounds that the books mean. */
 const SPELLINGS = new Map(
   Object.entries({
+    a: 'ay',
     colour: 'color',
     colours: 'colors',
     favourite: 'favorite',
     mom: 'mum',
     "mom's": "mum's",
     ok: 'okay',
-    zed: 'z',
+    read: 'reed',
+    z: 'zed',
   }),
 );
 

@@ -13,28 +13,38 @@ export const LETTER_NAMES = table({
 /** Words that the spelling rules get wrong, or that have two readings. */
 export const WORDS = table({
   a: 'ˈA',
+  blackboard: 'blˈækbˌɔɹd',
+  chinese: 'ʧˌInˈiz',
   close: 'klˈOz',
+  dog: 'dˈɔɡ',
+  excuse: 'ɪkskjˈuz',
   grandma: 'ɡɹˈændmˌɑ',
   grandpa: 'ɡɹˈændpˌɑ',
-  hmm: 'hˈʌm',
+  family: 'fˈæməli',
   hooray: 'həɹˈA',
   liu: 'ljˈO',
+  mooncake: 'mˈunkˌAk',
   ok: 'ˌOkˈA',
   pe: 'pˌiˈi',
   read: 'ɹˈid',
-  shh: 'ʃʃʃ',
+  really: 'ɹˈɪli',
+  schoolbag: 'skˈulbˌæɡ',
+  't-shirt': 'tˈiʃˌɜɹt',
   tao: 'tˈW',
   the: 'ðˈʌ',
   "they're": 'ðˈɛɹ',
   tv: 'tˌivˈi',
+  want: 'wˈɑnt',
+  welcome: 'wˈɛlkəm',
 });
 
 /** Small words that change their vowel when another word follows. */
 export const WEAK_FORMS = table({ a: 'ɐ', an: 'ɐn', the: 'ðə', to: 'tə' });
 export const WEAK_FORMS_BEFORE_VOWEL = table({ the: 'ði', to: 'tʊ' });
 
-/** Unstressed, unless they stand alone. */
+/** Unstressed even at the end of a clause ("Thank you."), unless a pointing word comes first ("And you?"). */
 export const LIGHT_WORDS = new Set('it you me him her them us'.split(' '));
+export const POINTING_WORDS = new Set("and for it it's not that's".split(' '));
 
 /** Unstressed when another word follows. */
 export const LEANING_WORDS = new Set(

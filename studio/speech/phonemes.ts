@@ -4,6 +4,7 @@ import {
   LEANING_WORDS,
   LETTER_NAMES,
   LIGHT_WORDS,
+  POINTING_WORDS,
   WEAK_FORMS,
   WEAK_FORMS_BEFORE_VOWEL,
   WORDS,
@@ -78,9 +79,13 @@ function markOf(gap: string): string {
 
 function inContext({ text, phonemes, mark }: SpokenWord, before?: SpokenWord, after?: SpokenWord): string {
   const key = text.toLowerCase();
-  const unstressed = phonemes.replace(STRESS_MARKS, '');
-  const opensClause = before?.mark !== '';
-  if (mark || !after) return LIGHT_WORDS.has(key) && !opensClause ? unstressed : phonemes;
+  const opensClause = before === undefined || before.mark !== '';
+  // With no stress at all, the first word of a clause is swallowed.
+  const unstressed = phonemes.replace(STRESS_MARKS, opensClause ? 'ˌ' : '');
+  if (mark || !after) {
+    const isPointedAt = opensClause || POINTING_WORDS.has(before.text.toLowerCase());
+    return LIGHT_WORDS.has(key) && !isPointedAt ? unstressed : phonemes;
+  }
   // Within a sentence a capital "A" is the letter.
   if (text === 'A' && !opensClause) return phonemes;
   const beforeVowel = OPENS_WITH_VOWEL.test(after.phonemes) ? WEAK_FORMS_BEFORE_VOWEL.get(key) : undefined;

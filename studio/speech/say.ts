@@ -2,11 +2,14 @@
 import { fade, LEVEL_FRAME_SECONDS, levelsOf, type Sound, type Span, slice } from '../audio/sound.ts';
 import { synthesise, type Utterance } from './model.ts';
 
+/** The teacher's voice pauses after any of these; most others only after a long one. */
 export const LEAD_INS = {
   listen: 'lˈɪsᵊn.',
   nextWord: 'ðə nˈɛkst wˈɜɹd ɪz:',
   sayIt: 'nˈW sˈA ɪt.',
   ready: 'ˌOkˈA, ɹˈɛdi?',
+  nextPart: 'ðˈɪs ɪz ðə nˈɛkst pˈɑɹt.',
+  turnBack: 'ðˈɛn ʃi tˈɜɹnd ænd lˈʊkt bˈæk.',
 };
 
 export interface Delivery {
@@ -14,21 +17,29 @@ export interface Delivery {
   voice: string;
   speed: number;
   leadIn: keyof typeof LEAD_INS;
+  /** The speed of the closing mark, in whose time the last sound is let go. */
+  releaseSpeed?: number;
 }
 
 /** Draws out the pause after the lead-in, so that it has died away before the first sound. */
-const PAUSE_SPEED = 0.4;
+const PAUSE_SPEED = 0.35;
+/** Given time, the model fills the closing mark with a vowel: "egg-uh". */
+const RELEASE_SPEED = 2;
+/** A closing hiss needs that time, and leaves no room for a vowel. */
+const ENDS_IN_HISS = /[szʃʧʤfθ].$/;
 const QUIET_FRAMES = 6;
 const FADE_SECONDS = 0.005;
 
-/** Says phonemes. The sound opens in silence, and the tokens are those of `phonemes` alone. */
-export async function say(phonemes: string, { voice, speed, leadIn }: Delivery): Promise<Utterance> {
+/** Says phonemes that end in a mark. The sound opens in silence, and the tokens are those of `phonemes` alone. */
+export async function say(phonemes: string, delivery: Delivery): Promise<Utterance> {
+  const { voice, speed, leadIn, releaseSpeed = ENDS_IN_HISS.test(phonemes) ? 1 : RELEASE_SPEED } = delivery;
   const opening = LEAD_INS[leadIn];
   const { sound, tokens } = await synthesise(
     [
-      { phonemes: opening, speed: 1 },
-      { phonemes: ' ', speed: PAUSE_SPEED },
-      { phonemes, speed },
+      { phonemes: opening.slice(0, -1), speed: 1 },
+      { phonemes: `${opening.slice(-1)} `, speed: PAUSE_SPEED },
+      { phonemes: phonemes.slice(0, -1), speed },
+      { phonemes: phonemes.slice(-1), speed: releaseSpeed },
     ],
     voice,
   );

@@ -1,0 +1,46 @@
+// One take of one speech, in its speaker's voice.
+import type { Speech } from '../../content/script.ts';
+import { audibleSpan, type Sound, trim, withPauses } from '../audio/sound.ts';
+import { phonemesOf, pronounce, type SpokenWord } from '../speech/phonemes.ts';
+import { say } from '../speech/say.ts';
+import { isRising, riseIn, sentencesOf } from './sentences.ts';
+import { shape } from './shape.ts';
+import type { Take } from './takes.ts';
+import { VOICES } from './voices.ts';
+
+const SENTENCE_PAUSE_SECONDS = 0.3;
+/** A cut is clean where this much quiet follows it; else it fell into the lead-in or into the first sound. */
+const CLEAN_CUT = { seconds: 0.015, belowPeakDb: 38 };
+
+export interface Performance {
+  sound: Sound;
+  isCleanlyCut: boolean;
+}
+
+/** Each sentence is said on its own, since the model hurries from one into the next. */
+export async function perform(speech: Speech, take: Take): Promise<Performance> {
+  const performances: Performance[] = [];
+  for (const sentence of sentencesOf(await pronounce(speech.text))) {
+    performances.push(await performSentence(sentence, speech, take));
+  }
+  return {
+    sound: withPauses(
+      performances.map(({ sound }) => sound),
+      SENTENCE_PAUSE_SECONDS,
+    ),
+    isCleanlyCut: performances.every(({ isCleanlyCut }) => isCleanlyCut),
+  };
+}
+
+async function performSentence(words: SpokenWord[], { speaker, kind }: Speech, take: Take) {
+  const voice = VOICES[speaker];
+  const phonemes = phonemesOf(words).replace(/\.$/, take.isCalled ? '!' : '.');
+  const { sound, tokens } = await say(phonemes, { ...take, voice: voice.source });
+  // A word alone is slow enough, and clearest as the model made it.
+  const isLoneWord = kind !== 'line' && words.length === 1;
+  const shaped = isLoneWord ? sound : await shape(sound, voice, isRising(words) ? riseIn(tokens) : undefined);
+  return {
+    sound: trim(shaped),
+    isCleanlyCut: audibleSpan(sound, CLEAN_CUT.belowPeakDb).start >= CLEAN_CUT.seconds,
+  };
+}
