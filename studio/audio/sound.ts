@@ -43,6 +43,16 @@ export function fade(sound: Sound, inSeconds: number, outSeconds = inSeconds): S
   );
 }
 
+/** Takes out what lies below a frequency, by a first-order filter. */
+export function highPass(sound: Sound, hertz: number): Sound {
+  const follow = 1 - Math.exp((-2 * Math.PI * hertz) / SAMPLE_RATE);
+  let drift = 0;
+  return sound.map((sample) => {
+    drift += follow * (sample - drift);
+    return sample - drift;
+  });
+}
+
 export const peakOf = (sound: Sound) => sound.reduce((peak, sample) => Math.max(peak, Math.abs(sample)), 0);
 
 export const LEVEL_FRAME_SECONDS = 0.005;
@@ -56,8 +66,8 @@ export function levelsOf(sound: Sound): number[] {
   });
 }
 
-/** A soft "f" or "th" lies up to 40 dB below the vowel beside it. */
-const AUDIBLE_RANGE_DB = 45;
+/** A soft "f" or "th" lies up to 35 dB below the vowel beside it. */
+const AUDIBLE_RANGE_DB = 40;
 
 /** From the first sound to the last. */
 export function audibleSpan(sound: Sound, rangeDb = AUDIBLE_RANGE_DB): Span {

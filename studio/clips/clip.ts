@@ -34,7 +34,7 @@ export async function recordClip(script: ClipScript): Promise<Recording> {
   return { mp3, misses: missesIn(await hearClip(script, sound)) };
 }
 
-async function bestTake(speech: Speech): Promise<JudgedTake> {
+export async function bestTake(speech: Speech): Promise<JudgedTake> {
   const [firstTake, ...laterTakes] = TAKES[speech.kind];
   let best = await judge(speech, firstTake, Infinity);
   for (const take of laterTakes) {

@@ -10,7 +10,7 @@ import { VOICES } from './voices.ts';
 
 const SENTENCE_PAUSE_SECONDS = 0.3;
 /** A cut is clean where this much quiet follows it; else it fell into the lead-in or into the first sound. */
-const CLEAN_CUT = { seconds: 0.015, belowPeakDb: 38 };
+const CLEAN_CUT = { seconds: 0.015, belowPeakDb: 35 };
 
 export interface Performance {
   sound: Sound;

@@ -1,9 +1,10 @@
 // How a line falls into sentences, and which of them rise.
 import type { Span } from '../audio/sound.ts';
 import type { Token } from '../speech/model.ts';
-import type { SpokenWord } from '../speech/phonemes.ts';
+import { type SpokenWord, VOWELS } from '../speech/phonemes.ts';
 
 const SENTENCE_MARKS = new Set('.!?');
+const SONOROUS = `${VOWELS}lmnŋɹ`;
 const QUESTION_WORD = /^(how|what|when|where|which|who|whose|why)('s)?$/i;
 
 export function sentencesOf(words: readonly SpokenWord[]): SpokenWord[][] {
@@ -17,9 +18,9 @@ export function isRising(sentence: readonly SpokenWord[]): boolean {
   return sentence.at(-1)?.mark === '?' && !falls;
 }
 
-/** A rise runs from the last stressed vowel to the closing mark. */
+/** A rise runs from the last stressed vowel to the last sound that can carry a pitch. */
 export function riseIn(tokens: readonly Token[]): Span | undefined {
   const stress = tokens.findLast(({ symbol }) => symbol === 'ˈ');
-  const mark = tokens.at(-1);
-  return stress && mark && { start: stress.start, end: mark.start };
+  const last = tokens.findLast(({ symbol }) => SONOROUS.includes(symbol));
+  return stress && last && { start: stress.start, end: last.end };
 }

@@ -23,11 +23,11 @@ const WORD_TAKES: Takes = [
 ];
 
 const LINE_TAKES: Takes = [
-  { leadIn: 'nextPart', speed: 0.75 },
-  { leadIn: 'turnBack', speed: 0.8 },
-  { leadIn: 'nextPart', speed: 0.85, releaseSpeed: 1.2 },
-  { leadIn: 'turnBack', speed: 0.7, releaseSpeed: 1.2 },
-  { leadIn: 'nextWord', speed: 0.8, releaseSpeed: 1.2 },
+  { leadIn: 'nextPart', speed: 0.75, hasLeadOut: true },
+  { leadIn: 'turnBack', speed: 0.8, hasLeadOut: true },
+  { leadIn: 'nextPart', speed: 0.8, releaseSpeed: 1.2 },
+  { leadIn: 'turnBack', speed: 0.7, hasLeadOut: true },
+  { leadIn: 'turnBack', speed: 0.85, releaseSpeed: 1.2 },
 ];
 
 export const TAKES: Record<Speech['kind'], Takes> = {

@@ -26,16 +26,16 @@ export interface Voice {
 
 export const VOICES: Record<Speaker, Voice> = {
   Teacher: { source: 'af_heart', pitch: 197, formants: 1, melody: 1, stretch: 1.2 },
-  Mum: { source: 'af_aoede', pitch: 172, formants: 1, melody: 1.1, stretch: 1.25 },
+  Mum: { source: 'af_aoede', pitch: 168, formants: 1, melody: 1, stretch: 1.2 },
   'Uncle Jack': { source: 'am_fenrir', pitch: 130, formants: 1, melody: 1, stretch: 1.25 },
   Grandpa: { source: 'am_michael', pitch: 104, formants: 0.97, melody: 1, stretch: 1.15 },
-  'Liu Tao': { source: 'am_fenrir', pitch: 232, formants: 1.24, melody: 0.85, stretch: 1.25 },
+  'Liu Tao': { source: 'am_fenrir', pitch: 228, formants: 1.24, melody: 0.85, stretch: 1.2 },
   Max: { source: 'am_puck', pitch: 262, formants: 1.28, melody: 0.85, stretch: 1.25 },
-  Emma: { source: 'af_bella', pitch: 296, formants: 1.12, melody: 1.1, stretch: 1.17 },
-  Lucy: { source: 'af_heart', pitch: 332, formants: 1.16, melody: 1, stretch: 1.2 },
+  Emma: { source: 'af_bella', pitch: 284, formants: 1.12, melody: 1, stretch: 1.25 },
+  Lucy: { source: 'af_heart', pitch: 326, formants: 1.16, melody: 1, stretch: 1.2 },
   Rose: { source: 'af_kore', pitch: 258, formants: 1.16, melody: 1, stretch: 1.22 },
-  Polly: { source: 'af_heart', pitch: 355, formants: 1.2, melody: 1.1, stretch: 1.15 },
-  Bruno: { source: 'am_michael', pitch: 222, formants: 1.2, melody: 0.85, stretch: 1.15 },
+  Polly: { source: 'af_heart', pitch: 345, formants: 1.2, melody: 1, stretch: 1.15 },
+  Bruno: { source: 'am_michael', pitch: 210, formants: 1.2, melody: 0.85, stretch: 1.15 },
   Robot: { source: 'am_puck', pitch: 150, formants: 1.08, melody: 0.4, stretch: 1.27 },
 };
 

@@ -52,44 +52,54 @@ export interface Comparison {
   /** How many words were to be said, and how many of them were heard, in order. */
   words: number;
   right: number;
+  /** Which they were, by their places in `wordsIn(text)`. */
+  placesHeard: number[];
   /** Every word was heard, and no other. */
   isExact: boolean;
+}
+
+/** The places of the words that match, among those said and among those heard. */
+interface Alignment {
+  said: number[];
+  heard: number[];
+}
+
+const places = (first: number, count: number) => Array.from({ length: count }, (_, index) => first + index);
+const byMatches = (one: Alignment, other: Alignment) =>
+  other.said.length - one.said.length || other.heard.length - one.heard.length;
+
+/** The longest common subsequence, where a match may pair one word with two. */
+function align(said: readonly string[], heard: readonly string[]): Alignment {
+  const table = said.map((): Alignment[] => []);
+  const bestFrom = (saidAt: number, heardAt: number) => table[saidAt]?.[heardAt] ?? { said: [], heard: [] };
+
+  for (const [saidAt, row] of [...table.entries()].reverse()) {
+    for (const heardAt of [...heard.keys()].reverse()) {
+      const matches = GROUPINGS.flatMap(([saidCount, heardCount]) => {
+        const saidGroup = said.slice(saidAt, saidAt + saidCount);
+        const heardGroup = heard.slice(heardAt, heardAt + heardCount);
+        if (!soundAlike(saidGroup, heardGroup)) return [];
+        const rest = bestFrom(saidAt + saidCount, heardAt + heardCount);
+        return {
+          said: [...places(saidAt, saidGroup.length), ...rest.said],
+          heard: [...places(heardAt, heardGroup.length), ...rest.heard],
+        };
+      });
+      const choices = [...matches, bestFrom(saidAt + 1, heardAt), bestFrom(saidAt, heardAt + 1)];
+      row[heardAt] = choices.reduce((best, next) => (byMatches(next, best) < 0 ? next : best));
+    }
+  }
+  return bestFrom(0, 0);
 }
 
 export function compareWords(text: string, transcript: string): Comparison {
   const said = wordsIn(text);
   const heard = wordsIn(transcript);
-  const known = new Map<string, Alignment>();
-
-  /** The best alignment of what is left of both, from these places on. */
-  function align(saidAt: number, heardAt: number): Alignment {
-    if (saidAt >= said.length || heardAt >= heard.length) return { right: 0, used: 0 };
-    const key = `${saidAt} ${heardAt}`;
-    const best =
-      known.get(key) ?? bestOf([align(saidAt + 1, heardAt), align(saidAt, heardAt + 1), ...matches()]);
-    known.set(key, best);
-    return best;
-
-    function matches(): Alignment[] {
-      return GROUPINGS.flatMap(([saidCount, heardCount]) => {
-        const saidGroup = said.slice(saidAt, saidAt + saidCount);
-        const heardGroup = heard.slice(heardAt, heardAt + heardCount);
-        if (!soundAlike(saidGroup, heardGroup)) return [];
-        const rest = align(saidAt + saidCount, heardAt + heardCount);
-        return { right: rest.right + saidGroup.length, used: rest.used + heardGroup.length };
-      });
-    }
-  }
-
-  const { right, used } = align(0, 0);
-  return { words: said.length, right, isExact: right === said.length && used === heard.length };
+  const matched = align(said, heard);
+  return {
+    words: said.length,
+    right: matched.said.length,
+    placesHeard: matched.said,
+    isExact: matched.said.length === said.length && matched.heard.length === heard.length,
+  };
 }
-
-/** How many of the words said were matched, and how many of the words heard that took. */
-interface Alignment {
-  right: number;
-  used: number;
-}
-
-const bestOf = (alignments: Alignment[]) =>
-  alignments.reduce((best, next) => ((next.right - best.right || next.used - best.used) > 0 ? next : best));

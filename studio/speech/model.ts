@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import onnxProto from 'onnx-proto';
 import { InferenceSession, Tensor } from 'onnxruntime-node';
 import { z } from 'zod';
-import type { Sound, Span } from '../audio/sound.ts';
+import { highPass, type Sound, type Span } from '../audio/sound.ts';
 import { fetchModel, SESSION_OPTIONS } from '../tools/models.ts';
 import { once } from '../tools/once.ts';
 
@@ -19,6 +19,8 @@ const DURATIONS = '/encoder/Gather_output_0';
 const FRAME_SECONDS = 0.025;
 const PADDING_TOKEN = 0;
 const STYLE_SIZE = 256;
+/** Some voices rumble below this, even in their pauses. */
+const RUMBLE_HZ = 50;
 
 const tokensFile = z.object({ model: z.object({ vocab: z.record(z.string(), z.number()) }) });
 
@@ -89,5 +91,5 @@ export async function synthesise(passages: readonly Passage[], voice: string): P
     time += Number(frames[slot]) * FRAME_SECONDS;
     return { symbol, start, end: time };
   });
-  return { sound, tokens };
+  return { sound: highPass(sound, RUMBLE_HZ), tokens };
 }
