@@ -26,6 +26,7 @@ test('recordings that do not match the lessons are named, and a person’s own f
     reworded: entry,
     recast: entry,
     replaced: entry,
+    both: entry,
     own,
     ownReworded: own,
   };
@@ -34,21 +35,25 @@ test('recordings that do not match the lessons are named, and a person’s own f
   for (const name of ['good', 'reworded', 'recast', 'own', 'ownReworded', 'droppedIn', 'stray']) {
     writeFileSync(join(folder, '3A', `${name}.mp3`), 'sound');
   }
-  writeFileSync(join(folder, '3A', 'replaced.mp3'), 'a teacher');
+  for (const name of ['replaced', 'both']) writeFileSync(join(folder, '3A', `${name}.mp3`), 'a teacher');
+  writeFileSync(join(folder, '3A', 'empty.mp3'), '');
 
   const scripts = [
-    ...['good', 'gone', 'replaced', 'own', 'droppedIn'].map((name) => clip(name)),
+    ...['good', 'gone', 'replaced', 'own', 'droppedIn', 'empty'].map((name) => clip(name)),
     clip('reworded', 'Hi!'),
     clip('recast', 'Hello!', 'Emma'),
     clip('ownReworded', 'Hi!'),
+    clip('both', 'Hi!'),
   ];
   assert.deepEqual(
     recordingProblems(scripts, folder).map((line) => line.slice(join(folder, '3A/').length).split(';')[0]),
     [
       'gone.mp3: "Hello!": there is no recording',
+      'empty.mp3: "Hello!": there is no recording',
       'reworded.mp3: "Hi!": the text has changed since it was recorded',
       'recast.mp3: "Hello!": the text has changed since it was recorded',
       'ownReworded.mp3: "Hi!": the text has changed since you recorded it',
+      'both.mp3: "Hi!": both the text and the file have changed',
       'stray.mp3: no clip has this name',
     ],
   );

@@ -1,6 +1,6 @@
 // The ledger beside the recordings tells what each file says, so that a corrected line cannot ship with its old sound.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { z } from 'zod';
 import { BOOKS } from './books.ts';
@@ -33,7 +33,7 @@ export function readLedger(folder: string): Ledger {
 }
 
 /**
- * - `missing`: there is no file.
+ * - `missing`: there is no file, or an empty one.
  * - `current`, `stale`: the studio's file, of the present text or of an earlier one.
  * - `own`, `own-stale`: the same for a person's file. One that the ledger has not noted yet counts as `own`.
  */
@@ -41,7 +41,7 @@ export type RecordingState = 'missing' | 'current' | 'stale' | 'own' | 'own-stal
 
 export function stateOf(script: Script, ledger: Ledger, folder: string): RecordingState {
   const path = recordingPath(folder, script);
-  if (!existsSync(path)) return 'missing';
+  if (!statSync(path, { throwIfNoEntry: false })?.size) return 'missing';
   const entry = ledger[idOf(script)];
   if (entry?.sha256 !== sha256(readFileSync(path))) return 'own';
   const isCurrent = entry.said === saidIn(script);
@@ -66,11 +66,21 @@ const COMPLAINTS: Partial<Record<RecordingState, string>> = {
     'the text has changed since you recorded it; replace the file, or delete it and run `npm run record`',
 };
 
+function complaintAbout(script: Script, ledger: Ledger, folder: string): string | undefined {
+  const state = stateOf(script, ledger, folder);
+  const noted = ledger[idOf(script)];
+  // Only a person can tell whether a file that was dropped in says the old text or the new one.
+  if (state === 'own' && noted && noted.said !== saidIn(script)) {
+    return 'both the text and the file have changed; if the file says this, run `npm run record` to note it';
+  }
+  return COMPLAINTS[state];
+}
+
 /** Everything that keeps the recordings from matching the lessons. */
 export function recordingProblems(scripts: readonly Script[], folder: string): string[] {
   const ledger = readLedger(folder);
   const mismatched = scripts.flatMap((script) => {
-    const complaint = COMPLAINTS[stateOf(script, ledger, folder)];
+    const complaint = complaintAbout(script, ledger, folder);
     const text = script.kind === 'song' ? script.song.title.en : script.parts[0]?.text;
     return complaint ? `${shownPath(recordingPath(folder, script))}: "${text}": ${complaint}` : [];
   });

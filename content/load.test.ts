@@ -20,6 +20,7 @@ const MISTAKES: [string, string, string | undefined, RegExp][] = [
   ['3A/unit4', 'checkout.instruction', '', /^is empty$/],
   ['3B/unit1', 'sound', undefined, /^is missing$/],
   ['3B/unit2', 'song.lines[1].at', '00:00.01', /later than/],
+  ['3B/unit2', 'song.lines[2].zh', undefined, /^is missing$/],
   ['3B/unit3', 'song.lines[0].at', 'soon', /is not a stamp/],
 ];
 
@@ -39,7 +40,9 @@ test('every mistake in the lesson files is reported at once, with file, place an
   for (const [file, place, value] of MISTAKES) edit(file, place, value);
   edit('3B/unit1', 'words[0].en', 'LOVELY');
   writeFileSync(pathOf('3B/unit6'), 'title:\n  en: Hi\n zh: 你好\n');
-  writeFileSync(pathOf('3B/unit7'), 'title: *nothing\n');
+  writeFileSync(pathOf('3B/unit7'), 'title:\n  en: We are #1\n  zh: !Hello there\nstory: *nothing\n');
+  writeFileSync(pathOf('3A/unit7'), 'title:\n  en: Hi\n  zh：你好\n');
+  writeFileSync(pathOf('3A/unit8'), Buffer.from([0xc4, 0xe3, 0xba, 0xc3]));
   rmSync(pathOf('3B/unit8'));
   const expected: [string, RegExp][] = [
     ...MISTAKES.map<[string, RegExp]>(([file, place, , reason]) => [`${pathOf(file)}: ${place}: `, reason]),
@@ -48,7 +51,9 @@ test('every mistake in the lesson files is reported at once, with file, place an
       /^"lovely" is already an answer of this book .*unit1.yaml: words\[0\]/,
     ],
     [`${pathOf('3B/unit6')}: line 3: `, /column/],
-    [`${pathOf('3B/unit7')}: `, /nothing/],
+    ...[2, 3, 4].map<[string, RegExp]>((line) => [`${pathOf('3B/unit7')}: line ${line}: `, /in quotes$/]),
+    [`${pathOf('3A/unit7')}: line 3: `, /plain colon/],
+    [`${pathOf('3A/unit8')}: `, /saved as UTF-8$/],
     [`${pathOf('3B/unit8')}: `, /^the file is missing$/],
   ];
 

@@ -34,9 +34,14 @@ const writtenSong = z.strictObject({
 
 export type Song = z.infer<typeof writtenSong>;
 
-function stampFaults({ title, lines }: Song): Fault[] {
+/** Reads just the stamps, so that they are checked in a song that has other mistakes too. */
+const stampOnly = z.object({ at: z.string() }).catch({ at: '' });
+const stampsOnly = z.object({ title: stampOnly, lines: z.array(stampOnly) });
+
+function stampFaults(song: unknown): Fault[] {
+  const { title, lines = [] } = stampsOnly.safeParse(song).data ?? {};
   return lines.flatMap(({ at }, index) => {
-    const before = (lines[index - 1] ?? title).at;
+    const before = (lines[index - 1] ?? title)?.at ?? '';
     const message = `${at} must come later than the stamp before it, ${before}`;
     return stampToSeconds(at) <= stampToSeconds(before) ? { path: ['lines', index, 'at'], message } : [];
   });
@@ -47,11 +52,15 @@ function grooveFaults({ groove, metre }: Song): Fault[] {
   return GROOVE_METRES[groove] === metre ? [] : [{ path: ['groove'], message }];
 }
 
+function addFaults(faults: Fault[], context: z.RefinementCtx): void {
+  for (const fault of faults) context.addIssue({ code: 'custom', ...fault });
+}
+
 /** The `song` section of a lesson file. */
-export const songSchema = writtenSong.superRefine((song, context) => {
-  const faults = [...stampFaults(song), ...grooveFaults(song)];
-  // A bad stamp or tempo would throw every line off the beat, and bury the one real mistake.
-  const isPlaceable = faults.length + context.issues.length === 0;
-  for (const fault of isPlaceable ? readScore(song).faults : faults)
-    context.addIssue({ code: 'custom', ...fault });
-});
+export const songSchema = writtenSong
+  .superRefine((song, context) => addFaults(stampFaults(song), context), { when: () => true })
+  .superRefine((song, context) => {
+    addFaults(grooveFaults(song), context);
+    // A bad stamp or tempo would throw every line off the beat, and bury the one real mistake.
+    if (context.issues.length === 0) addFaults(readScore(song).faults, context);
+  });

@@ -1,7 +1,8 @@
+import { isUtf8 } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { LineCounter, parseDocument } from 'yaml';
+import { type Document, type ErrorCode, isAlias, LineCounter, parseDocument, visit } from 'yaml';
 import type { z } from 'zod';
 
 export const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -24,27 +25,46 @@ export function readYamlFile<Data>(path: string, schema: z.ZodType<Data>): YamlF
   const file = shownPath(path);
   if (!existsSync(path)) return { problems: [`${file}: the file is missing`] };
 
+  const source = readFileSync(path);
+  if (!isUtf8(source)) return { problems: [`${file}: the file must be saved as UTF-8`] };
+
   const lineCounter = new LineCounter();
   // With the failsafe schema every value is text, so `no`, `1.10` and `00:9.01` stay as they were typed.
-  const options = { schema: 'failsafe', lineCounter, prettyErrors: false };
-  const document = parseDocument(readFileSync(path, 'utf8'), options);
-  if (document.errors.length > 0) {
-    const lineOf = (offset: number) => lineCounter.linePos(offset).line;
-    return {
-      problems: document.errors.map(({ pos, message }) => `${file}: line ${lineOf(pos[0])}: ${message}`),
-    };
-  }
+  const document = parseDocument(source.toString(), { schema: 'failsafe', lineCounter, prettyErrors: false });
+  const slips = syntaxSlips(document).map(
+    ({ offset, reason }) => `${file}: line ${lineCounter.linePos(offset).line}: ${reason}`,
+  );
+  if (slips.length > 0) return { problems: slips };
 
-  let raw: unknown;
-  try {
-    raw = document.toJS();
-  } catch (error) {
-    // A value that opens with `*` reads as a reference, and fails only here.
-    return { problems: [`${file}: ${error instanceof Error ? error.message : error}`] };
-  }
+  const raw: unknown = document.toJS();
   const { data, error } = schema.safeParse(raw, { error: plainReason });
   const problems = (error?.issues ?? []).map(({ path, message }) => `${file}: ${placeOf(path)}: ${message}`);
   return { raw, data, problems };
+}
+
+const USE_QUOTES = 'a text that holds ": " or " #", or opens with !, & or *, must stand in quotes';
+const USE_COLON = 'a field is its name, a plain colon (not ：), one blank and its text';
+
+/** The parser's own words for the commonest slips mean nothing to a teacher. */
+const SLIP_REASONS: Partial<Record<ErrorCode, string>> = {
+  BLOCK_AS_IMPLICIT_KEY: USE_QUOTES,
+  MISSING_CHAR: `a closing quote or a colon is missing; ${USE_COLON}`,
+  MULTILINE_IMPLICIT_KEY: USE_COLON,
+};
+
+function syntaxSlips(document: Document): { offset: number; reason: string }[] {
+  const slips = document.errors.map(({ pos, code, message }) => ({
+    offset: pos[0],
+    reason: SLIP_REASONS[code] ?? message,
+  }));
+  // These are valid YAML, but would silently drop part of a text: `!Hello there`, `We are #1`.
+  visit(document, {
+    Node(_, node) {
+      const isCutShort = isAlias(node) || node.tag || node.anchor || /^[^\s#]/.test(node.comment ?? '');
+      if (isCutShort) slips.push({ offset: node.range?.[0] ?? 0, reason: USE_QUOTES });
+    },
+  });
+  return slips;
 }
 
 const SHAPES: Record<string, string> = {
