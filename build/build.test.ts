@@ -76,6 +76,7 @@ test('the app stays light', () => {
 });
 
 test('the style sheets hold nothing that old phones lack and the build cannot lower', () => {
-  const tooNew = /[;{](inset|gap|aspect-ratio):|:(is|has|where)\(|[ :(](min|max|clamp)\(|&/;
+  const tooNew =
+    /[;{](inset|gap|aspect-ratio):|:(is|has|where)\(|[ :(](min|max|clamp)\(|&|(--[\w-]+:|var\()[^;}]*url\(|url\([^;}]*var\(/;
   for (const sheet of builtFiles(/\.css$/)) assert.doesNotMatch(builtText(sheet), tooNew, sheet);
 });

@@ -17,11 +17,13 @@ export function linesOf(markup: string): string[] {
     .filter(Boolean);
 }
 
-/** A clip's text in stretches of one language, whichever text form holds them. `singer` is all translation. */
-export function runsOf({ title, singer }: Clip): TextRun[] {
-  const titleRuns = linesOf(title)
-    .reduce<string[]>((runs, line) => runs.concat(line.split(CHINESE_WORDS)), [])
-    .filter(Boolean)
-    .map((text) => ({ text: text.trim(), isEnglish: !CHINESE_WORDS.test(text) }));
-  return [...titleRuns, ...linesOf(singer).map((text) => ({ text, isEnglish: false }))];
+/** A clip's lines, each in stretches of one language, whichever text form holds them. */
+export function runsOf({ title, singer }: Clip): TextRun[][] {
+  const titleLines = linesOf(title).map((line) =>
+    line
+      .split(CHINESE_WORDS)
+      .filter(Boolean)
+      .map((text) => ({ text, isEnglish: !CHINESE_WORDS.test(text) })),
+  );
+  return [...titleLines, ...linesOf(singer).map((text) => [{ text, isEnglish: false }])];
 }

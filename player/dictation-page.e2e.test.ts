@@ -42,7 +42,12 @@ test('a whole dictation: wrong and empty answers stay, right ones move on and ro
   expect(alerts).toEqual([WRONG, WRONG, ...words.map(() => RIGHT)]);
   expect(await scores(page)).toEqual(['8', '2', '80%']);
 
-  await page.reload();
+  // A step back is when a browser restores a page's fields.
+  await answerBox(page).fill('typed');
+  await page.locator('.classf').click();
+  await page.waitForURL(/Unit1\.html/);
+  await page.goBack();
+  await expect(answerBox(page)).toHaveValue('');
   expect(await scores(page)).toEqual(['', '', '']);
 });
 
@@ -105,7 +110,7 @@ test('at the end of a word nothing changes, and two taps play it again', async (
   await button(page, '暂停').tap();
   await audio.reaches({ ended: true });
   await button(page, '播放').tap();
-  await audio.reaches({ file: '3A/music/W101.mp3', sounding: true });
+  await audio.reaches({ file: '3A/music/W101.mp3', endings: 2 });
 });
 
 test('the keyboard neither helps, nor covers the controls, nor closes when a word is replayed', async ({

@@ -23,6 +23,10 @@ export class DictationTrainer {
       event.preventDefault();
       this.button99Click();
     });
+    // A held Enter key would close the message and submit the emptied box.
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' && event.repeat) event.preventDefault();
+    });
     button('submit_btn98').addEventListener('click', () => this.button98Click());
     button('submit_btn97').addEventListener('click', () => this.button97Click());
     // A button that took the focus would close the keyboard each time the child hears the word again.

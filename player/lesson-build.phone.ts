@@ -18,12 +18,14 @@ const readOnRadio = find('#optionsRadios2', HTMLInputElement);
 const drawRun = ({ text, isEnglish }: TextRun) =>
   isEnglish ? create('em', { lang: 'en' }, text) : create('small', {}, text);
 
-const drawRow = (clip: Clip) =>
-  create('button', { type: 'button' }, ...withBreaks(runsOf(clip).map(drawRun)));
+function drawRow(clip: Clip): HTMLButtonElement {
+  const lines = runsOf(clip).map((runs) => create('span', {}, ...runs.map(drawRun)));
+  return create('button', { type: 'button' }, ...withBreaks(lines));
+}
 
 /** All of a clip's English, then all of its translation. */
 function drawOnOneLine(clip: Clip): HTMLElement[] {
-  const runs = runsOf(clip);
+  const runs = ([] as TextRun[]).concat(...runsOf(clip));
   return [true, false].map((isEnglish) => {
     const texts = runs.filter((run) => run.isEnglish === isEnglish).map(({ text }) => text);
     return drawRun({ text: texts.join(' '), isEnglish });
@@ -66,7 +68,8 @@ defineTrellin((player) => {
     drawRow,
     onClipChange(clip, row) {
       fill(musicDom.title, ...drawOnOneLine(clip));
-      reveal(row, musicDom.listWrap);
+      // Measuring the row now would lay the page out before the clip has begun to load.
+      requestAnimationFrame(() => reveal(row, musicDom.listWrap));
     },
     onPlayRefused: noticeSilence,
   };

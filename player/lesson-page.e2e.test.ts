@@ -52,7 +52,11 @@ test('a lesson opens paused on its first line, laid out to measure', async ({ pa
 test('fifteen pages carry no placeholders, and a page that names no book serves both', () => {
   const pages = builtFiles(/\.(Story|Cartoon|Letter|Sound|Checkout)\.html|-dd\.html/);
   const bare = pages.filter((page) => !builtText(page).includes('<em>标题</em><small>歌手</small>'));
-  expect([pages.length, bare.length]).toEqual([66, 15]);
+  expect(pages).toHaveLength(66);
+  expect(bare.map((page) => page.replace(/\/html\/Unit|\.\w+\.html|\.html/g, ' ').trim()).join(', ')).toBe(
+    '3A 4-1, 3A 4-3, 3A 4-4, 3A 6-4, 3A 6-Word-dd, 3A 7-1, 3A 7-3, 3A 7-4, 3A 7-Word-dd, ' +
+      '3A 8-1, 3A 8-3, 3A 8-4, 3A 8-6, 3A 8-Word-dd, 3B 1-1',
+  );
   for (const name of ['Unit6-3.Cartoon', 'Unit5-Word-tx']) {
     expect(builtText(`3B/html/${name}.html`)).toBe(builtText(`3A/html/${name}.html`));
   }
@@ -73,7 +77,7 @@ test('点读 plays a line to its end and stays, so that one tap plays it again',
   expect(await page.evaluate(() => window.timers.size)).toBe(0);
 
   await button(page, '播放').tap();
-  await audio.reaches({ file: '3A/music/J1103.mp3', sounding: true });
+  await audio.reaches({ file: '3A/music/J1103.mp3', endings: 2 });
 
   const widthsAfterAChange = await page.evaluate(() => {
     document.querySelector<HTMLElement>('.next')?.click();
@@ -140,7 +144,11 @@ for (const [mode, heard] of [
   });
 }
 
-test('a new speed holds at once, and a reload starts afresh', async ({ page, open, audio }) => {
+test('a new speed holds at once, and a page that is loaded again starts afresh', async ({
+  page,
+  open,
+  audio,
+}) => {
   await open(STORY);
   await page.getByLabel('连读').check();
   await page.getByLabel('【调速】').selectOption('慢速');
@@ -148,7 +156,10 @@ test('a new speed holds at once, and a reload starts afresh', async ({ page, ope
     '0.7',
     0.7,
   ]);
-  await page.reload();
+  // A step back is when a browser restores a page's fields.
+  await page.locator('.classf').click();
+  await page.waitForURL(/Unit1\.html/);
+  await page.goBack();
   await expect(page.getByLabel('点读')).toBeChecked();
   await expect(page.getByLabel('【调速】')).toHaveValue('1.0');
 });

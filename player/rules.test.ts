@@ -38,13 +38,13 @@ test('English is told from its translation in every text form', () => {
     ['a T-shirt  <br> 一件T恤衫', '', 'a T-shirt / (一件T恤衫)'],
     ["isn't", '<br>= is not（缩写形式）<br>不是', "isn't / (= is not（缩写形式）) / (不是)"],
     ['1.This is me.  <br>这是我。', '这是……', '1.This is me. / (这是我。) / (这是……)'],
-    ['r <br>red 红色   run 跑', '', 'r / red / (红色) / run / (跑)'],
+    ['r <br>red 红色   run 跑', '', 'r / red (红色   )run (跑)'],
     ['b <br>bag   bed<br>包   床', '', 'b / bag   bed / (包   床)'],
     ['1.&nbsp;a &nbsp;b  <br>Yes.', '', '1.\u00a0a \u00a0b / Yes.'],
   ];
   for (const [title, singer, expected] of forms) {
-    const lines = runsOf({ title, singer, src: '' }).map(({ text, isEnglish }) =>
-      isEnglish ? text : `(${text})`,
+    const lines = runsOf({ title, singer, src: '' }).map((runs) =>
+      runs.map(({ text, isEnglish }) => (isEnglish ? text : `(${text})`)).join(''),
     );
     assert.equal(lines.join(' / '), expected);
   }

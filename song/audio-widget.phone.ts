@@ -49,7 +49,7 @@ function wireVolume(audio: HTMLAudioElement): void {
     if (volume > 0) audio.volume = volume;
     show();
   };
-  const showVolume = slider('.widget .widget-volume-bar', setVolume);
+  const showVolume = slider('.widget .widget-volume-bar', { onDrag: setVolume, onChoose: setVolume });
   const showMuted = pair('mute', 'unmute', (isMuted) => setVolume(isMuted ? 0 : audio.volume));
   function show(): void {
     showMuted(audio.muted);
@@ -66,7 +66,8 @@ function wirePlayback(audio: HTMLAudioElement, hooks: WidgetHooks): void {
   let repeats = false;
 
   const duration = () => (Number.isFinite(audio.duration) ? audio.duration : 0);
-  const showPosition = slider('.widget .widget-seek-bar', (share) => seek(share * duration()));
+  // It seeks only once the finger lifts, or one that overshot the bar would end the song.
+  const showPosition = slider('.widget .widget-seek-bar', { onChoose: (share) => seek(share * duration()) });
   const showPlaying = pair('play', 'pause', (plays) => (plays ? play() : audio.pause()));
   const showRepeat = pair('repeat', 'repeat-off', (isOn) => {
     repeats = isOn;

@@ -11,44 +11,59 @@ const KEY_STEPS: Record<string, number> = {
   End: 1,
 };
 
+interface SliderHooks {
+  /** A finger is moving along the bar. */
+  onDrag?(value: number): void;
+  /** The finger has lifted, or a key was pressed. */
+  onChoose(value: number): void;
+}
+
 /**
  * Makes a bar follow a tap, a dragging finger and the keys. Values run from 0 to 1.
- * Returns the function that draws a value.
+ * Returns the function that draws a value, which gives way while a finger is on the bar.
  */
-export function slider(selector: string, onMove: (value: number) => void): (value: number) => void {
+export function slider(selector: string, { onDrag, onChoose }: SliderHooks): (value: number) => void {
   const bar = find(selector, HTMLElement);
   const valueBar = find(`${selector} .slider-value`, HTMLElement);
   let shown = 0;
-  let draggingPointer: number | undefined;
+  let finger: number | undefined;
 
-  const moveTo = (value: number) => onMove(clamp(value, 0, 1));
-  const follow = ({ pointerId, clientX }: PointerEvent) => {
-    if (pointerId !== draggingPointer) return;
+  function draw(value: number): void {
+    shown = clamp(value, 0, 1);
+    valueBar.style.width = `${shown * 100}%`;
+    bar.setAttribute('aria-valuenow', String(Math.round(shown * 100)));
+  }
+
+  function follow({ pointerId, clientX }: PointerEvent): void {
+    if (pointerId !== finger) return;
     const { left, width } = bar.getBoundingClientRect();
-    moveTo((clientX - left) / width);
-  };
+    draw((clientX - left) / width);
+    onDrag?.(shown);
+  }
+
+  function lift({ pointerId }: PointerEvent): void {
+    if (pointerId !== finger) return;
+    finger = undefined;
+    onChoose(shown);
+  }
 
   bar.addEventListener('pointerdown', (event) => {
-    draggingPointer = event.pointerId;
-    bar.setPointerCapture(event.pointerId);
+    finger = event.pointerId;
+    bar.setPointerCapture(finger);
     follow(event);
   });
   bar.addEventListener('pointermove', follow);
-  for (const release of ['pointerup', 'pointercancel']) {
-    bar.addEventListener(release, () => {
-      draggingPointer = undefined;
-    });
-  }
+  bar.addEventListener('pointerup', lift);
+  bar.addEventListener('pointercancel', lift);
   bar.addEventListener('keydown', (event) => {
     const step = KEY_STEPS[event.key];
     if (!step) return;
     event.preventDefault();
-    moveTo(shown + step);
+    draw(shown + step);
+    onChoose(shown);
   });
 
   return (value) => {
-    shown = value;
-    valueBar.style.width = `${value * 100}%`;
-    bar.setAttribute('aria-valuenow', String(Math.round(value * 100)));
+    if (finger === undefined) draw(value);
   };
 }

@@ -12,11 +12,12 @@ const rows = (page: Page) => page.locator('#lrc_list li');
 const marked = (page: Page) => page.locator('#lrc_list .hover');
 const timers = (page: Page) => page.evaluate(() => window.timers.size);
 
-/** Drags a bar from its middle to a share of its length. */
+/** Drags a bar from its middle, past its end and back to a share of its length. */
 async function drag(page: Page, name: string, share: number): Promise<void> {
   const { x = 0, y = 0, width = 0 } = (await slider(page, name).boundingBox()) ?? {};
   await page.mouse.move(x + width / 2, y + 22);
   await page.mouse.down();
+  await page.mouse.move(x + width + 5, y + 22);
   await page.mouse.move(x + width * share, y + 60);
   await page.mouse.up();
 }

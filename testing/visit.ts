@@ -8,6 +8,8 @@ declare global {
   interface Window {
     /** Every audio element that the page has made. */
     audios: HTMLAudioElement[];
+    /** How often a sound has played to its end. A short clip may be over before a test can look. */
+    endings: number;
     /** The repeating timers that run. */
     timers: Set<number>;
   }
@@ -16,6 +18,7 @@ declare global {
 /** Runs in the page before its own scripts. It only watches: playback and timers stay real. */
 function watchPage(): void {
   window.audios = [];
+  window.endings = 0;
   window.timers = new Set();
   const { createElement } = document;
   const { setInterval, clearInterval }: WindowOrWorkerGlobalScope = window;
@@ -23,6 +26,7 @@ function watchPage(): void {
     createElement(tag: string) {
       const element = createElement.call(document, tag);
       if (element instanceof HTMLAudioElement) window.audios.push(element);
+      element.addEventListener('ended', () => window.endings++);
       return element;
     },
   });
@@ -49,6 +53,7 @@ function audioState(page: Page) {
     return {
       file,
       sounding,
+      endings: window.endings,
       paused,
       ended,
       currentTime,
