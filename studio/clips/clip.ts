@@ -34,7 +34,17 @@ export async function recordClip(script: ClipScript): Promise<Recording> {
   return { mp3, misses: missesIn(await hearClip(script, sound)) };
 }
 
-export async function bestTake(speech: Speech): Promise<JudgedTake> {
+/** Many words stand in a story, a word list and a Sound lesson, and are worked on only once. */
+const bestTakes = new Map<string, Promise<JudgedTake>>();
+
+export function bestTake(speech: Speech): Promise<JudgedTake> {
+  const key = JSON.stringify(speech);
+  const take = bestTakes.get(key) ?? searchTakes(speech);
+  bestTakes.set(key, take);
+  return take;
+}
+
+async function searchTakes(speech: Speech): Promise<JudgedTake> {
   const [firstTake, ...laterTakes] = TAKES[speech.kind];
   let best = await judge(speech, firstTake, Infinity);
   for (const take of laterTakes) {

@@ -3,6 +3,7 @@ import type { Speech } from '../../content/script.ts';
 import { audibleSpan, type Sound, trim, withPauses } from '../audio/sound.ts';
 import { phonemesOf, pronounce, type SpokenWord } from '../speech/phonemes.ts';
 import { say } from '../speech/say.ts';
+import { withCleanEnding } from './ending.ts';
 import { isRising, riseIn, sentencesOf } from './sentences.ts';
 import { shape } from './shape.ts';
 import type { Take } from './takes.ts';
@@ -35,10 +36,12 @@ export async function perform(speech: Speech, take: Take): Promise<Performance> 
 async function performSentence(words: SpokenWord[], { speaker, kind }: Speech, take: Take) {
   const voice = VOICES[speaker];
   const phonemes = phonemesOf(words).replace(/\.$/, take.isCalled ? '!' : '.');
-  const { sound, tokens } = await say(phonemes, { ...take, voice: voice.source });
+  const utterance = await say(phonemes, { ...take, voice: voice.source });
+  const sound = kind !== 'line' && take.hasLeadOut ? withCleanEnding(utterance) : utterance.sound;
+  const rise = isRising(words) ? riseIn(utterance.tokens) : undefined;
   // A word alone is slow enough, and clearest as the model made it.
   const isLoneWord = kind !== 'line' && words.length === 1;
-  const shaped = isLoneWord ? sound : await shape(sound, voice, isRising(words) ? riseIn(tokens) : undefined);
+  const shaped = isLoneWord ? sound : await shape(sound, voice, rise);
   return {
     sound: trim(shaped),
     isCleanlyCut: audibleSpan(sound, CLEAN_CUT.belowPeakDb).start >= CLEAN_CUT.seconds,

@@ -10,16 +10,18 @@ export interface Take extends Omit<Delivery, 'voice'> {
 type Takes = readonly [Take, ...Take[]];
 
 const WORD_TAKES: Takes = [
+  { leadIn: 'nextPart', speed: 0.7, hasLeadOut: true },
+  { leadIn: 'turnBack', speed: 0.8, hasLeadOut: true },
+  { leadIn: 'nextWord', speed: 0.75, hasLeadOut: true },
+  { leadIn: 'nextPart', speed: 0.85, hasLeadOut: true, isCalled: true },
+  { leadIn: 'listen', speed: 0.8, hasLeadOut: true },
+  { leadIn: 'turnBack', speed: 0.65, hasLeadOut: true, isCalled: true },
   { leadIn: 'nextWord', speed: 0.8 },
   { leadIn: 'listen', speed: 0.8 },
   { leadIn: 'nextPart', speed: 0.75, isCalled: true },
-  { leadIn: 'nextWord', speed: 0.9, releaseSpeed: 1.4 },
-  { leadIn: 'sayIt', speed: 0.85, isCalled: true },
+  { leadIn: 'sayIt', speed: 0.9, hasLeadOut: true },
   { leadIn: 'turnBack', speed: 0.8, releaseSpeed: 1.4 },
   { leadIn: 'listen', speed: 1, releaseSpeed: 1.4 },
-  { leadIn: 'nextWord', speed: 0.7, isCalled: true },
-  { leadIn: 'ready', speed: 0.9 },
-  { leadIn: 'nextPart', speed: 0.95, releaseSpeed: 1.4 },
 ];
 
 const LINE_TAKES: Takes = [

@@ -7,6 +7,7 @@ test('another way to write the same sounds is heard right', () => {
     ["It's seven o'clock.", "It's 7:00."],
     ['What colour is it, Mum?', 'what color is it mom'],
     ['pear', 'Pair.'],
+    ["o'clock", 'A clock.'],
     ['two', '2'],
     ['B', 'Be.'],
     ['Z', 'Zed'],

@@ -5,7 +5,6 @@ import numberToWords from 'number-to-words';
 /** Spellings under which the dictionary has the sounds that the books mean. */
 const SPELLINGS = new Map(
   Object.entries({
-    a: 'ay',
     colour: 'color',
     colours: 'colors',
     favourite: 'favorite',
@@ -43,8 +42,11 @@ const GROUPINGS = [
   [2, 1],
 ] as const;
 
+/** Alone, "a" is the letter's name, which the dictionary spells "ay". */
+const soundOf = (words: readonly string[]) =>
+  (words.join() === 'a' ? ['ay'] : words).map(readingOf).join(' ');
+
 function soundAlike(said: readonly string[], heard: readonly string[]): boolean {
-  const soundOf = (words: readonly string[]) => words.map(readingOf).join(' ');
   return said.join('') === heard.join('') || soundOf(said) === soundOf(heard);
 }
 

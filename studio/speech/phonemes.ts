@@ -1,5 +1,5 @@
 // From English text to the speech model's symbols.
-import { phonemize } from 'phonemizer';
+
 import {
   LEANING_WORDS,
   LETTER_NAMES,
@@ -9,6 +9,7 @@ import {
   WEAK_FORMS_BEFORE_VOWEL,
   WORDS,
 } from './lexicon.ts';
+import { phonemize } from './phonemizer.ts';
 
 /** Each of these symbols is the heart of one syllable. */
 export const VOWELS = 'AIOWYaeiuæɐɑɔəɛɜɪʊʌᵊᵻ';

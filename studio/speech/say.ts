@@ -33,6 +33,8 @@ const RELEASE_SPEED = 2;
 const ENDS_IN_HISS = /[szʃʧʤfθ].$/;
 /** How long the last sound may linger after its mark. Later comes the breath for the lead-out. */
 const LINGER_SECONDS = 0.08;
+/** The first sound begins at most this long before its time. Anything earlier is a breath or a creak. */
+const ONSET_SECONDS = 0.13;
 const QUIET_FRAMES = 6;
 const FADE_IN_SECONDS = 0.005;
 const FADE_OUT_SECONDS = 0.05;
@@ -59,7 +61,7 @@ export async function say(phonemes: string, delivery: Delivery): Promise<Utteran
 
   const [pauseBefore, ...rest] = tokens.slice(opening.length);
   const pauseAfter = rest[phonemes.length];
-  const start = pauseBefore ? quietestMoment(sound, pauseBefore) : 0;
+  const start = pauseBefore ? quietestMoment(sound, lastOf(pauseBefore, ONSET_SECONDS)) : 0;
   const end = pauseAfter
     ? Math.min(quietestMoment(sound, pauseAfter), pauseAfter.start + LINGER_SECONDS)
     : Infinity;
@@ -70,6 +72,11 @@ export async function say(phonemes: string, delivery: Delivery): Promise<Utteran
       .map((token) => ({ ...token, start: token.start - start, end: token.end - start })),
   };
 }
+
+const lastOf = ({ start, end }: Span, seconds: number): Span => ({
+  start: Math.max(start, end - seconds),
+  end,
+});
 
 function quietestMoment(sound: Sound, span: Span): number {
   const levels = levelsOf(slice(sound, span));
