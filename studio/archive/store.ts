@@ -1,6 +1,7 @@
 // Writes recordings and their ledger, so that a run may be stopped at any moment and two may run at once.
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { lock } from 'proper-lockfile';
 import {
   type Ledger,
@@ -53,7 +54,7 @@ export function saveRecording(folder: string, script: Script, voice: string, mp3
 export function updateLedger(folder: string, scripts: readonly Script[]): Promise<void> {
   return withLedger(folder, async (ledger) => {
     const updated = Object.fromEntries(
-      Object.entries(ledger).filter(([id]) => existsSync(`${folder}/${id}.mp3`)),
+      Object.entries(ledger).filter(([id]) => existsSync(join(folder, `${id}.mp3`))),
     );
     for (const script of scripts.filter((script) => stateOf(script, ledger, folder) === 'own')) {
       Object.assign(updated, entryFor(script, OWN_VOICE, await readFile(recordingPath(folder, script))));

@@ -1,7 +1,6 @@
 // Records a clip: take after take of each part, until both recognisers hear it right.
 import type { ClipScript, Speech } from '../../content/script.ts';
 import { master, TARGET_LUFS, toLoudness } from '../audio/master.ts';
-import type { Sound } from '../audio/sound.ts';
 import { RECOGNISERS } from '../listening/recognisers.ts';
 import { type HeardPart, type Hearing, hear, hearClip, missesIn } from './hearing.ts';
 import { framed, joinParts } from './layout.ts';
@@ -20,18 +19,22 @@ export interface Recording {
 
 interface JudgedTake extends HeardPart {
   mp3: Uint8Array;
+  isCleanlyCut: boolean;
   faults: number;
 }
 
 export async function recordClip(script: ClipScript): Promise<Recording> {
   const takes: JudgedTake[] = [];
   for (const speech of script.parts) takes.push(await bestTake(speech));
+  const badCuts = takes
+    .filter(({ isCleanlyCut }) => !isCleanlyCut)
+    .map(({ speech }) => `"${speech.text}": no take has a clean start`);
   const [first, second] = takes;
-  if (first && !second) return { mp3: first.mp3, misses: missesIn(takes) };
+  if (first && !second) return { mp3: first.mp3, misses: [...badCuts, ...missesIn(takes)] };
 
-  const parts: Sound[] = await Promise.all(takes.map(({ sound }) => toLoudness(sound, TARGET_LUFS)));
+  const parts = await Promise.all(takes.map(({ sound }) => toLoudness(sound, TARGET_LUFS)));
   const { mp3, sound } = await master(joinParts(parts, script.kind), KILOBITS_PER_SECOND);
-  return { mp3, misses: missesIn(await hearClip(script, sound)) };
+  return { mp3, misses: [...badCuts, ...missesIn(await hearClip(script, sound))] };
 }
 
 /** Many words stand in a story, a word list and a Sound lesson, and are worked on only once. */
@@ -68,5 +71,5 @@ async function judge(speech: Speech, take: Take, faultsToBeat: number): Promise<
     // Where every word is right but the hearing is not exact, a stray word was heard.
     faults += hearing.isExact ? 0 : Math.max(1, hearing.words - hearing.right);
   }
-  return { speech, sound, mp3: finished.mp3, hearings, faults };
+  return { speech, sound, mp3: finished.mp3, hearings, isCleanlyCut, faults };
 }

@@ -3,9 +3,17 @@ import { audibleSpan, fade, type Sound, slice } from '../audio/sound.ts';
 import type { Utterance } from '../speech/model.ts';
 
 /** These open at the closing mark. Held longer than this, "bed" turns into "bed-uh" and "nine" into "nine-uh". */
-const RELEASE_SECONDS: Record<string, number> = { b: 0.06, d: 0.06, ɡ: 0.06, m: 0.035, n: 0.035, ŋ: 0.035 };
+const RELEASE_SECONDS: Record<string, number> = {
+  b: 0.06,
+  d: 0.06,
+  ɡ: 0.06,
+  k: 0.13,
+  m: 0.035,
+  n: 0.035,
+  ŋ: 0.035,
+};
 /** These are as soft as the breath, and are left alone. */
-const SOFT_SOUNDS = 'fθptk';
+const SOFT_SOUNDS = 'fθpt';
 const BREATH_BELOW_PEAK_DB = 26;
 const FADE_SECONDS = 0.04;
 

@@ -1,4 +1,5 @@
 // One take of one speech, in its speaker's voice.
+import { Problems } from '../../content/problems.ts';
 import type { Speech } from '../../content/script.ts';
 import { audibleSpan, type Sound, trim, withPauses } from '../audio/sound.ts';
 import { phonemesOf, pronounce, type SpokenWord } from '../speech/phonemes.ts';
@@ -20,10 +21,11 @@ export interface Performance {
 
 /** Each sentence is said on its own, since the model hurries from one into the next. */
 export async function perform(speech: Speech, take: Take): Promise<Performance> {
+  const sentences = sentencesOf(await pronounce(speech.text));
+  if (sentences.length === 0)
+    throw new Problems([`${speech.speaker}'s "${speech.text}" holds no word to say`]);
   const performances: Performance[] = [];
-  for (const sentence of sentencesOf(await pronounce(speech.text))) {
-    performances.push(await performSentence(sentence, speech, take));
-  }
+  for (const sentence of sentences) performances.push(await performSentence(sentence, speech, take));
   return {
     sound: withPauses(
       performances.map(({ sound }) => sound),
