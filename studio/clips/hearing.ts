@@ -35,6 +35,8 @@ export async function hearClip({ parts }: ClipScript, clip: Sound): Promise<Hear
   return heard;
 }
 
+export const isHeardExactly = ({ hearings }: HeardPart) => hearings.every(({ isExact }) => isExact);
+
 /** One line for each part that was misheard. */
 export function missesIn(parts: readonly HeardPart[]): string[] {
   return parts.flatMap(({ speech, hearings }) => {

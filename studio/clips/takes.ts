@@ -22,6 +22,7 @@ const WORD_TAKES: Takes = [
   { leadIn: 'sayIt', speed: 0.9, hasLeadOut: true },
   { leadIn: 'turnBack', speed: 0.8, releaseSpeed: 1.4 },
   { leadIn: 'listen', speed: 1, releaseSpeed: 1.4 },
+  { leadIn: 'turnBack', speed: 0.6, releaseSpeed: 2.5 },
 ];
 
 const LINE_TAKES: Takes = [

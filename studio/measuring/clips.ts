@@ -7,6 +7,7 @@ import { audibleSpan, concat, durationOf } from '../audio/sound.ts';
 import { type HeardPart, hearClip, missesIn } from '../clips/hearing.ts';
 import { VOICES } from '../clips/voices.ts';
 import { wordsIn } from '../listening/words.ts';
+import { mapSideBySide } from '../tools/side-by-side.ts';
 import { eachFile, fileFindings, type MeasuredFile, measureFile } from './files.ts';
 import { atMost, type Finding, median, rangeFinding, shareFinding, sum } from './findings.ts';
 
@@ -17,6 +18,8 @@ const SILENCE_AFTER_MS = { least: 150, most: 400 };
 const MOST_MEGABYTES = 11;
 const GROWN_UP_HZ = { least: 85, most: 210 };
 const CHILD_HZ = { least: 210, most: 400 };
+/** While the recognisers hear one clip, ffmpeg reads the next ones. */
+const CLIPS_AT_ONCE = 4;
 
 interface MeasuredPart extends HeardPart {
   name: string;
@@ -29,16 +32,18 @@ export async function measureClips(
   log: (line: string) => void,
 ): Promise<Finding[]> {
   const progress = progressOf(scripts.length);
-  const files: MeasuredFile[] = [];
-  const parts: MeasuredPart[] = [];
-  for (const script of scripts) {
+  const clips = await mapSideBySide(scripts, CLIPS_AT_ONCE, async (script) => {
     const file = await measureFile(folder, script);
     const heard = await hearClip(script, file.sound);
-    files.push(file);
-    parts.push(...heard.map((part) => ({ ...part, name: file.name, isDialogue: script.kind === 'line' })));
     log(progress(file.name));
-  }
+    return {
+      file,
+      parts: heard.map((part) => ({ ...part, name: file.name, isDialogue: script.kind === 'line' })),
+    };
+  });
 
+  const files = clips.map(({ file }) => file);
+  const parts = clips.flatMap((clip) => clip.parts);
   const ofKind = (kind: Speech['kind']) => parts.filter(({ speech }) => speech.kind === kind);
   const dialogue = parts.filter(({ isDialogue }) => isDialogue);
   return [

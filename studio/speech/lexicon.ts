@@ -13,6 +13,7 @@ export const LETTER_NAMES = table({
 /** Words that the spelling rules get wrong, or that have two readings. */
 export const WORDS = table({
   a: 'ˈA',
+  aunt: 'ˈɑnt',
   blackboard: 'blˈækbˌɔɹd',
   chinese: 'ʧˌInˈiz',
   close: 'klˈOz',
