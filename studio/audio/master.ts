@@ -13,10 +13,12 @@ const MOST_PASSES = 4;
 const ENCODING_LOSS_LU = 0.45;
 /** Holds peaks at -2 dB, which leaves room for the encoder's overshoot. */
 const LIMITER = 'alimiter=limit=0.79:attack=3:release=40:level=false:latency=true';
+/** The meter takes anything under 0.4 seconds for silence, so a short word is padded. */
+const METER = 'apad=whole_dur=0.5,ebur128=framelog=verbose';
 
 /** Integrated loudness by EBU R 128, in LUFS. */
 export async function loudnessOf(sound: Sound): Promise<number> {
-  const { stderr } = await ffmpeg(sound, ['-af', 'ebur128=framelog=verbose', '-f', 'null', '-']);
+  const { stderr } = await ffmpeg(sound, ['-af', METER, '-f', 'null', '-']);
   return Number(stderr.match(/I:\s+(\S+) LUFS/)?.[1]);
 }
 

@@ -12,6 +12,7 @@ export interface Span {
 
 export const samplesIn = (seconds: number) => Math.round(seconds * SAMPLE_RATE);
 export const durationOf = (sound: Sound) => sound.length / SAMPLE_RATE;
+export const lengthOf = ({ start, end }: Span) => end - start;
 export const silence = (seconds: number): Sound => new Float32Array(samplesIn(seconds));
 export const toDecibels = (amplitude: number) => 20 * Math.log10(amplitude);
 
@@ -54,6 +55,12 @@ export function highPass(sound: Sound, hertz: number): Sound {
 }
 
 export const peakOf = (sound: Sound) => sound.reduce((peak, sample) => Math.max(peak, Math.abs(sample)), 0);
+
+/** In dB below full scale. */
+export function levelIn(sound: Sound, span: Span): number {
+  const part = slice(sound, span);
+  return toDecibels(Math.sqrt(part.reduce((sum, sample) => sum + sample * sample, 0) / part.length));
+}
 
 export const LEVEL_FRAME_SECONDS = 0.005;
 

@@ -8,12 +8,13 @@ const RELEASE_SECONDS: Record<string, number> = {
   d: 0.06,
   ɡ: 0.06,
   k: 0.13,
+  p: 0.13,
   m: 0.035,
   n: 0.035,
   ŋ: 0.035,
 };
 /** These are as soft as the breath, and are left alone. */
-const SOFT_SOUNDS = 'fθpt';
+const SOFT_SOUNDS = 'fθt';
 const BREATH_BELOW_PEAK_DB = 26;
 const FADE_SECONDS = 0.04;
 
