@@ -14,7 +14,7 @@ import {
 } from '../audio/sound.ts';
 
 const SECONDS_BEFORE = 0.03;
-const SECONDS_AFTER = 0.23;
+const SECONDS_AFTER = 0.2;
 /** Time to say a word again, to draw breath, or to think. All are longer than any pause within a part. */
 const PAUSE_SECONDS: Partial<Record<ClipScript['kind'], number>> = { sound: 1, chant: 0.65, checkout: 0.9 };
 const SILENT_DB = -65;

@@ -33,7 +33,7 @@ export const VOICES: Record<Speaker, Voice> = {
   Max: { source: 'am_puck', pitch: 262, formants: 1.28, melody: 0.85, stretch: 1.25 },
   Emma: { source: 'af_bella', pitch: 284, formants: 1.12, melody: 1, stretch: 1.25 },
   Lucy: { source: 'af_heart', pitch: 326, formants: 1.16, melody: 1, stretch: 1.2 },
-  Rose: { source: 'af_kore', pitch: 258, formants: 1.16, melody: 1, stretch: 1.22 },
+  Rose: { source: 'af_kore', pitch: 242, formants: 1.16, melody: 1, stretch: 1.22 },
   Polly: { source: 'af_heart', pitch: 345, formants: 1.2, melody: 1, stretch: 1.15 },
   Bruno: { source: 'am_michael', pitch: 210, formants: 1.2, melody: 0.85, stretch: 1.15 },
   Robot: { source: 'am_puck', pitch: 150, formants: 1.08, melody: 0.4, stretch: 1.27 },
