@@ -6,7 +6,7 @@ import { type ComplainOf, type Passage, readPassage } from './passage.ts';
 import type { Song } from './song.ts';
 
 /** A stamp stands this many seconds before its line's first beat, since consonants sound ahead of the beat. */
-export const STAMP_LEAD = 0.06;
+const STAMP_LEAD = 0.06;
 /** Stamps are rounded to hundredths, and a tempo to tenths. */
 const STAMP_TOLERANCE = 0.025;
 /** The seconds that the spoken title has to itself. */
@@ -40,27 +40,45 @@ type Beat = Pick<Score, 'origin' | 'stepSeconds'>;
 
 export const secondsAt = ({ origin, stepSeconds }: Beat, step: number): number => origin + step * stepSeconds;
 
+type ComplainAt = (...place: Fault['path']) => ComplainOf;
+
+const notingIn =
+  (faults: Fault[]): ComplainAt =>
+  (...place) =>
+  (field) =>
+  (message) =>
+    faults.push({ path: [...place, field], message });
+
 /** The score is sound only where there are no faults. */
 export function readScore(song: Song): { score: Score; faults: Fault[] } {
-  const faults: Fault[] = [];
-  const within =
-    (...place: Fault['path']): ComplainOf =>
-    (field) =>
-    (message) =>
-      faults.push({ path: [...place, field], message });
+  const misread: Fault[] = [];
+  const misplaced: Fault[] = [];
+  const score = layOut(song, readPassages(song, notingIn(misread)), notingIn(misplaced));
+  // A misread passage is out of place too, and that need not be told.
+  return { score, faults: misread.length > 0 ? misread : misplaced };
+}
 
+function readPassages(song: Song, complainAt: ComplainAt) {
+  const { bar } = METRES[song.metre];
+  return {
+    lines: song.lines.map((line, index) => ({
+      text: line.en,
+      stamp: stampToSeconds(line.at),
+      intro: line.intro && readPassage(line.intro, 'Band', bar, complainAt('lines', index, 'intro')),
+      voice: readPassage(line, song.kind, bar, complainAt('lines', index)),
+    })),
+    ending: readPassage(song.ending, 'Band', bar, complainAt('ending')),
+  };
+}
+
+function layOut(
+  song: Song,
+  { lines, ending }: ReturnType<typeof readPassages>,
+  complainAt: ComplainAt,
+): Score {
   const { bar: barLength, beat: beatLength } = METRES[song.metre];
-  const written = song.lines.map((line, index) => ({
-    text: line.en,
-    stamp: stampToSeconds(line.at),
-    intro: line.intro && readPassage(line.intro, 'Band', barLength, within('lines', index, 'intro')),
-    voice: readPassage(line, song.kind, barLength, within('lines', index)),
-  }));
-  const ending = readPassage(song.ending, 'Band', barLength, within('ending'));
-  const isLegible = faults.length === 0;
-
   const stepSeconds = 60 / song.tempo / beatLength;
-  const barLines = written.map(({ stamp, voice }) => stamp + STAMP_LEAD - entryOf(voice) * stepSeconds);
+  const barLines = lines.map(({ stamp, voice }) => stamp + STAMP_LEAD - entryOf(voice) * stepSeconds);
   const origin = barLines[0] ?? 0;
   const score: Score = { origin, stepSeconds, barLength, lines: [], melody: [], chords: [] };
 
@@ -70,8 +88,8 @@ export function readScore(song: Song): { score: Score; faults: Fault[] } {
   };
   const playedUntil = () => Math.max(...score.chords.map(endOf));
 
-  written.forEach(({ text, stamp, intro, voice }, index) => {
-    const complainOf = isLegible ? within('lines', index) : () => () => {};
+  lines.forEach(({ text, stamp, intro, voice }, index) => {
+    const complainOf = complainAt('lines', index);
     const barLine = barLines[index] ?? origin;
     const step = Math.round((barLine - origin) / stepSeconds / barLength) * barLength;
     const early = secondsAt(score, step) - barLine;
@@ -94,7 +112,7 @@ export function readScore(song: Song): { score: Score; faults: Fault[] } {
     score.chords.push(...moved(voice.chords, step));
   });
   play(ending, playedUntil());
-  return { score, faults };
+  return score;
 }
 
 const entryOf = ({ notes }: Passage): number => notes[0]?.step ?? 0;

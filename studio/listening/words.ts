@@ -35,11 +35,12 @@ function readingOf(word: string): string {
   return reading?.replace(/\d| #.*/g, '') ?? entry;
 }
 
-/** A recogniser may write "ice cream" as one word, or "goodbye" as two. */
+/** A recogniser may write "ice cream" or "A, B, C" as one word, or "goodbye" as two. */
 const GROUPINGS = [
   [1, 1],
   [1, 2],
   [2, 1],
+  [3, 1],
 ] as const;
 
 /** Alone, "a" is the letter's name, which the dictionary spells "ay". */

@@ -1,9 +1,9 @@
 // How closely a voice part follows the score, judged by its sound alone.
 import { filter } from '../audio/ffmpeg.ts';
 import { PITCH_STEP_SECONDS, pitchOf } from '../audio/praat.ts';
-import type { Sound } from '../audio/sound.ts';
+import { lengthOf, levelIn, type Sound } from '../audio/sound.ts';
+import { median } from '../measuring/findings.ts';
 import type { TimedNote } from './phrases.ts';
-import { lengthOf, levelIn } from './vowels.ts';
 
 export const LIMITS = { cents: 50, voicedShare: 0.5, vowelSeconds: 0.05, lineSeconds: 0.1 };
 
@@ -28,16 +28,11 @@ export const isInTune = ({ cents, voicedShare }: NoteAccuracy) =>
   Math.abs(cents) <= LIMITS.cents && voicedShare >= LIMITS.voicedShare;
 export const isOnBeat = ({ lateness }: NoteAccuracy) => Math.abs(lateness) <= LIMITS.vowelSeconds;
 
-const median = (values: number[]) =>
-  values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
-
 /** A listener hears a syllable's beat where the vowel band swells most. */
 function latenessOf(vowelBand: Sound, beat: number): number {
   const amplitude = (start: number) => 10 ** (levelIn(vowelBand, { start, end: start + RISE_SECONDS }) / 20);
-  const offsets = Array.from(
-    { length: (2 * SEARCH_SECONDS) / SEARCH_STEP_SECONDS + 1 },
-    (_, index) => index * SEARCH_STEP_SECONDS - SEARCH_SECONDS,
-  );
+  const steps = Math.round(SEARCH_SECONDS / SEARCH_STEP_SECONDS);
+  const offsets = Array.from({ length: 2 * steps + 1 }, (_, index) => (index - steps) * SEARCH_STEP_SECONDS);
   const rises = offsets.map((offset) => amplitude(beat + offset) - amplitude(beat + offset - RISE_SECONDS));
   return offsets[rises.indexOf(Math.max(...rises))] ?? Number.NaN;
 }

@@ -10,7 +10,7 @@ import { amplify, type Sound } from '../audio/sound.ts';
 import { run, SOUND_FONT } from '../tools/programs.ts';
 import { inScratchFolder } from '../tools/scratch.ts';
 import { arrange, type Player } from './arrangement.ts';
-import { mix } from './mixing.ts';
+import { mix, type Placed, whole } from './mixing.ts';
 
 /** The sound font's instruments differ widely in level, so each player is recorded alone and set to its own. */
 const PLAYER_LUFS: Record<Player['role'], number> = { melody: -24, harmony: -27, bass: -29, drums: -33 };
@@ -43,10 +43,10 @@ function play(midi: Uint8Array): Promise<Sound> {
 }
 
 export async function playBacking(song: Song, score: Score, seconds: number): Promise<Sound> {
-  const parts = [];
+  const parts: Placed[] = [];
   for (const player of arrange(song, score)) {
     const sound = await play(midiOf(player, score, seconds));
-    parts.push({ start: 0, sound: amplify(sound, PLAYER_LUFS[player.role] - (await loudnessOf(sound))) });
+    parts.push(whole(amplify(sound, PLAYER_LUFS[player.role] - (await loudnessOf(sound)))));
   }
   return mix(parts, seconds);
 }

@@ -2,11 +2,24 @@
 import { stampToSeconds } from '../../content/lyrics.ts';
 import { readScore } from '../../content/score.ts';
 import type { Song } from '../../content/song.ts';
-import { audibleSpan, LEVEL_FRAME_SECONDS, levelsOf, peakOf, type Sound, slice } from '../audio/sound.ts';
+import { loudnessOf } from '../audio/master.ts';
+import {
+  amplify,
+  audibleSpan,
+  concat,
+  LEVEL_FRAME_SECONDS,
+  levelsOf,
+  peakOf,
+  type Sound,
+  type Span,
+  slice,
+  toDecibels,
+} from '../audio/sound.ts';
 import { type Hearing, hear } from '../clips/hearing.ts';
 import { WHISPER } from '../listening/recognisers.ts';
 import { accuracyOf, type NoteAccuracy } from './accuracy.ts';
 import { timedNotes } from './phrases.ts';
+import { type Track, versesOf } from './track.ts';
 
 export interface HeardLine extends Hearing {
   text: string;
@@ -43,14 +56,29 @@ export interface VoiceFigures {
   /** For each line, how long after its stamp the voice comes in. */
   entries: number[];
   notes: NoteAccuracy[];
+  /** How many dB the voice stands above the band, while it sings. */
+  balance: number;
 }
 
-export async function voiceFigures(song: Song, voice: Sound): Promise<VoiceFigures> {
+const dot = (one: Sound, other: Sound) =>
+  one.reduce((sum, sample, index) => sum + sample * (other[index] ?? 0), 0);
+
+/** The band is what is left of the finished mix once the voice is taken out of it. */
+async function balanceIn(verses: readonly Span[], track: Track): Promise<number> {
+  const inVerses = (sound: Sound) => concat(verses.map((verse) => slice(sound, verse)));
+  const [together, alone] = [inVerses(track.sound), inVerses(track.voice)];
+  const voice = amplify(alone, toDecibels(dot(together, alone) / dot(alone, alone)));
+  const band = together.map((sample, index) => sample - (voice[index] ?? 0));
+  return (await loudnessOf(voice)) - (await loudnessOf(band));
+}
+
+export async function voiceFigures(song: Song, track: Track): Promise<VoiceFigures> {
   const { score } = readScore(song);
   const notes = score.lines.flatMap((line) => timedNotes(score, line));
   return {
-    entries: stampedLines(song).map(({ stamp }) => entryNear(voice, stamp) - stamp),
-    notes: await accuracyOf(voice, notes),
+    entries: stampedLines(song).map(({ stamp }) => entryNear(track.voice, stamp) - stamp),
+    notes: await accuracyOf(track.voice, notes),
+    balance: await balanceIn(versesOf(song, score), track),
   };
 }
 

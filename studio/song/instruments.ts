@@ -14,7 +14,7 @@ export const INSTRUMENTS: Record<InstrumentName, Instrument> = {
   'electric piano': { program: 4, octaves: 0 },
   fiddle: { program: 110, octaves: 1 },
   flute: { program: 73, octaves: 1 },
-  glockenspiel: { program: 9, octaves: 1 },
+  glockenspiel: { program: 9, octaves: 0 },
   guitar: { program: 24, octaves: 0 },
   harp: { program: 46, octaves: 1 },
   marimba: { program: 12, octaves: 1 },

@@ -1,7 +1,7 @@
 import type { SongScript } from '../../content/script.ts';
 import type { Job } from '../archive/recorder.ts';
 import { master } from '../audio/master.ts';
-import { describeVoice } from '../clips/voices.ts';
+import { VOICES } from '../clips/voices.ts';
 import type { Tool } from '../tools/programs.ts';
 import { hearLines, missesIn } from './figures.ts';
 import { produceTrack } from './track.ts';
@@ -13,7 +13,7 @@ const KILOBITS_PER_SECOND = 64;
 export function songJob(script: SongScript): Job {
   return {
     script,
-    voice: describeVoice('Teacher'),
+    voice: `${VOICES.Teacher.source}, with the band`,
     tools: SONG_TOOLS,
     async record() {
       const track = await produceTrack(script.song);

@@ -6,6 +6,9 @@ export interface Placed {
   sound: Sound;
 }
 
+/** A part that runs through the whole track. */
+export const whole = (sound: Sound): Placed => ({ start: 0, sound });
+
 export function mix(parts: readonly Placed[], seconds: number): Sound {
   const sum = silence(seconds);
   for (const { start, sound } of parts) {

@@ -5,6 +5,7 @@ import {
   concat,
   durationOf,
   fade,
+  levelIn,
   SAMPLE_RATE,
   type Sound,
   silence,
@@ -12,12 +13,15 @@ import {
 } from '../audio/sound.ts';
 import { type Curve, type Placed, ride, valueAt } from './mixing.ts';
 import { pitchContour, type Syllable, timeWarp } from './timing.ts';
-import { levelIn, SPEECH_HERTZ } from './vowels.ts';
+import { SPEECH_HERTZ } from './vowels.ts';
 
 /** The level of every vowel in the voice part, in dB below full scale. */
 const VOWEL_DB = -20;
 /** A syllable is evened out by no more than this, or its breath would be raised with it. */
 const MOST_EVENING_DB = 7;
+/** Consonants are the first thing that the band covers. */
+const CONSONANT_LIFT_DB = 3;
+const LIFT_RAMP_SECONDS = 0.02;
 /** Two points this close make a step in one of Praat's tiers. */
 const INSTANT = 1e-5;
 /** Praat moves each period by whole samples, which at the usual rate makes a high note rough. */
@@ -55,8 +59,10 @@ function evenOut(sound: Sound, syllables: readonly Syllable[], warp: Curve, star
   const gains = vowels.flatMap((vowel): Curve => {
     const gain = Math.max(-MOST_EVENING_DB, Math.min(MOST_EVENING_DB, mean - levelIn(sound, vowel)));
     return [
-      [vowel.start, gain],
-      [vowel.end - FADE_SECONDS.out, gain],
+      [vowel.start, gain + CONSONANT_LIFT_DB],
+      [vowel.start + LIFT_RAMP_SECONDS, gain],
+      [vowel.end - LIFT_RAMP_SECONDS, gain],
+      [vowel.end, gain + CONSONANT_LIFT_DB],
     ];
   });
   return amplify(ride(sound, gains), VOWEL_DB - mean);

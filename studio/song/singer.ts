@@ -9,7 +9,7 @@ import { reshape } from './reshape.ts';
 import { coresOf } from './vowels.ts';
 
 export interface Take extends Delivery {
-  /** The voice creaks at the end of a sentence. Against that a phrase may run on into these words, which are cut off. */
+  /** The voice creaks at a sentence's end, so a phrase may run on into these words, which are cut off. */
   runOn?: string;
 }
 

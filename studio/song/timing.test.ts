@@ -12,14 +12,14 @@ const syllable = (core: [number, number], note: [number, number], hertz?: number
   note: { start: note[0], end: note[1], hertz },
 });
 
-test('each vowel begins on its beat, and the consonants before it keep their length', () => {
+test('each vowel begins on its beat, with its consonants just before it', () => {
   const warp = timeWarp({ start: 0, end: 0.5 }, [
     syllable([0.05, 0.15], [10, 10.5], 262),
     syllable([0.25, 0.4], [10.5, 11.5], 330),
   ]);
-  near(valueAt(warp, 0), 9.95);
+  near(valueAt(warp, 0), 9.93);
   near(valueAt(warp, 0.05), 10);
-  near(valueAt(warp, 0.15), 10.4);
+  near(valueAt(warp, 0.15), 10.36);
   near(valueAt(warp, 0.25), 10.5);
   assert.ok(valueAt(warp, 0.4) > 11.4, 'the last vowel is held');
 });

@@ -1,8 +1,7 @@
 // Fits speech to a rhythm: each vowel begins on its beat, and the consonants come just before it.
-import type { Span } from '../audio/sound.ts';
+import { lengthOf, type Span } from '../audio/sound.ts';
 import type { Curve } from './mixing.ts';
 import type { TimedNote } from './phrases.ts';
-import { lengthOf } from './vowels.ts';
 
 /** A note, and where its vowel's core lies in the speech. */
 export interface Syllable {
@@ -13,6 +12,8 @@ export interface Syllable {
 /** In seconds. Both fit into the shortest rest, and the first keeps a line close to its stamp. */
 const LONGEST_LEAD = 0.12;
 const LONGEST_OVERHANG = 0.07;
+/** At their spoken length, consonants get lost between long vowels. */
+const CONSONANT_STRETCH = 1.4;
 /** The most of a note that the consonants after its vowel may take. */
 const CONSONANT_SHARE = 0.45;
 /** The part of a core that is drawn out. The glides into and out of the vowel keep their pace. */
@@ -25,11 +26,12 @@ export function timeWarp(speech: Span, syllables: readonly Syllable[]): Curve {
   return syllables.flatMap(({ core, note }, index): Curve => {
     const next = syllables[index + 1];
     const room = (next?.note.start ?? note.end + LONGEST_OVERHANG) - note.start;
-    const consonants = Math.min((next?.core.start ?? speech.end) - core.end, room * CONSONANT_SHARE);
+    const spoken = (next?.core.start ?? speech.end) - core.end;
+    const consonants = Math.min(spoken * CONSONANT_STRETCH, room * CONSONANT_SHARE);
     const longest = next || note.hertz ? Infinity : Math.max(lengthOf(core), LONGEST_SPOKEN_VOWEL);
     const vowel = { start: note.start, end: note.start + Math.min(room - consonants, longest) };
 
-    const lead = Math.min(core.start - speech.start, LONGEST_LEAD);
+    const lead = Math.min((core.start - speech.start) * CONSONANT_STRETCH, LONGEST_LEAD);
     const opening: Curve = index === 0 ? [[speech.start, note.start - lead]] : [];
     const closing: Curve = next ? [] : [[speech.end, vowel.end + consonants]];
     return [...opening, ...vowelWarp(core, vowel), ...closing];

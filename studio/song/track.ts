@@ -6,12 +6,12 @@ import { readScore, type Score, secondsAt } from '../../content/score.ts';
 import type { Song } from '../../content/song.ts';
 import { loudnessOf } from '../audio/master.ts';
 import { amplify, audibleSpan, concat, fade, type Sound, type Span, slice } from '../audio/sound.ts';
-import { bestTake } from '../clips/clip.ts';
+import { bestTake } from '../clips/best-take.ts';
 import { pronounce } from '../speech/phonemes.ts';
 import { playBacking } from './backing.ts';
-import { type Curve, mix, type Placed, ride } from './mixing.ts';
+import { type Curve, mix, type Placed, ride, whole } from './mixing.ts';
 import { phrasesOf, timedNotes } from './phrases.ts';
-import { bestSinging } from './takes.ts';
+import { singLine } from './takes.ts';
 
 /** About where the singer's evened vowels come out. */
 const VOICE_LUFS = -21;
@@ -23,7 +23,7 @@ const RING_SECONDS = 1;
 const FADE_OUT_SECONDS = 0.8;
 
 /** The stretches between the band's own passages, from a line's stamp to the end of a line's last note. */
-function versesOf(song: Song, score: Score): Span[] {
+export function versesOf(song: Song, score: Score): Span[] {
   const verses: Span[] = [];
   score.lines.forEach((line, index) => {
     const end = timedNotes(score, line).at(-1)?.end ?? line.stamp;
@@ -67,16 +67,14 @@ export async function produceTrack(song: Song): Promise<Track> {
   const seconds = secondsAt(score, Math.max(...score.chords.map(endOf))) + RING_SECONDS;
   const band = await bandOf(song, score, seconds);
 
-  const phrases: Placed[] = [];
-  for (const line of score.lines) {
-    for (const phrase of phrasesOf(await pronounce(line.text), timedNotes(score, line)))
-      phrases.push(await bestSinging(phrase, song.kind, band));
+  const takes: Placed[] = [];
+  for (const [index, line] of score.lines.entries()) {
+    const phrases = phrasesOf(await pronounce(line.text), timedNotes(score, line));
+    const span = { start: line.stamp, end: score.lines[index + 1]?.stamp ?? seconds };
+    takes.push(...(await singLine({ ...span, text: line.text, phrases }, song.kind, band)));
   }
-  const lines = await atVoiceLevel(mix(phrases, seconds));
-  const voice = mix([await titleOf(song), { start: 0, sound: lines }], seconds);
-  const together = mix(
-    [voice, band].map((sound) => ({ start: 0, sound })),
-    seconds,
-  );
+  const lines = await atVoiceLevel(mix(takes, seconds));
+  const voice = mix([await titleOf(song), whole(lines)], seconds);
+  const together = mix([whole(voice), whole(band)], seconds);
   return { voice, sound: fade(together, 0, FADE_OUT_SECONDS) };
 }

@@ -19,9 +19,9 @@ export async function keepVoicePart(mp3: Uint8Array, voice: Sound): Promise<void
 }
 
 /** Where the track was recorded on another machine, its voice part is sung again first. */
-export async function voicePartOf(song: Song, mp3: Uint8Array): Promise<Sound> {
+export async function voicePartOf(song: Song, mp3: Uint8Array, log: (line: string) => void): Promise<Sound> {
   if (!existsSync(pathFor(mp3))) {
-    console.log(`Singing "${song.title.en}" again, to measure its voice part ...`);
+    log(`Singing "${song.title.en}" again, to measure its voice part ...`);
     await keepVoicePart(mp3, (await produceTrack(song)).voice);
   }
   return readSound(pathFor(mp3));

@@ -1,6 +1,6 @@
 // Finds the core of each spoken vowel: the loud, voiced stretch that bears lengthening.
 import { PITCH_STEP_SECONDS, type PitchPoint, pitchOf } from '../audio/praat.ts';
-import { type Sound, type Span, slice, toDecibels } from '../audio/sound.ts';
+import { lengthOf, levelIn, type Sound, type Span } from '../audio/sound.ts';
 import type { Token, Utterance } from '../speech/model.ts';
 import { VOWELS } from '../speech/phonemes.ts';
 
@@ -16,11 +16,6 @@ function vowelSlots(tokens: readonly Token[]): Span[] {
     const isStressed = before && 'ˈˌ'.includes(before.symbol);
     return VOWELS.includes(symbol) ? { start: isStressed ? before.start : start, end } : [];
   });
-}
-
-export function levelIn(sound: Sound, span: Span): number {
-  const part = slice(sound, span);
-  return toDecibels(Math.sqrt(part.reduce((sum, sample) => sum + sample * sample, 0) / part.length));
 }
 
 const frameAt = (time: number): Span => ({
@@ -42,8 +37,6 @@ function coreIn(slot: Span, sound: Sound, pitch: readonly PitchPoint[]): Span | 
   const [longest] = runs.sort((a, b) => lengthOf(b) - lengthOf(a));
   return longest && lengthOf(longest) >= SHORTEST_CORE_SECONDS ? longest : undefined;
 }
-
-export const lengthOf = ({ start, end }: Span) => end - start;
 
 /** Undefined where a vowel came out whispered or creaky, so that it has no core. */
 export async function coresOf({ sound, tokens }: Utterance): Promise<Span[] | undefined> {
