@@ -38,6 +38,7 @@ const VECTOR_ART = join(PROJECT_ROOT, ART, 'images');
 const PICTURES = [
   { path: paths.image('music_icons.png'), source: 'page/music_icons.svg', width: 13 * 168 },
   { path: paths.image('logo3.png'), source: `${ART}/logo.svg`, width: 900 },
+  { path: paths.image('polly.png'), source: `${ART}/polly.svg`, width: 168 },
   { path: paths.image('10.jpg'), source: `${ART}/background.svg`, width: 1125 },
   ...BOOKS.map(({ code }) => ({ path: paths.cover(code), source: `${ART}/cover-${code}.svg`, width: 540 })),
 ];

@@ -45,6 +45,11 @@ const HIDDEN_VOLUME_BAR_HEIGHT = 50;
 const px = (length: number) => `${length}px`;
 const fullWidthOf = (bar: HTMLElement) => bar.parentElement?.offsetWidth ?? 0;
 
+function markRow(row: HTMLElement, isCurrent: boolean): void {
+  row.classList.toggle('current', isCurrent);
+  row.firstElementChild?.setAttribute('aria-current', String(isCurrent));
+}
+
 /** Makes the constructor that a playlist calls, for one build of the player. */
 export function defineTrellin(makeBuild: (player: Trellin) => Build): void {
   window.Trellin = Trellin.bind(null, makeBuild);
@@ -95,20 +100,19 @@ export class Trellin {
   /** Makes a clip current and plays it from its beginning. */
   resetPlayer(index: number): void {
     const { audioDom, musicDom } = this;
+    const formerRow = this.rows[this.currentMusic];
     this.currentMusic = clamp(index, 0, this.musicLength - 1);
     const clip = this.musicList[this.currentMusic];
     const currentRow = this.rows[this.currentMusic];
-    if (!clip || !currentRow) return;
+    if (!clip || !formerRow || !currentRow) return;
 
     clearInterval(this.bufferTimer);
     musicDom.bufferProcess.style.width = px(0);
     musicDom.curProcess.style.width = px(0);
     audioDom.src = clip.src;
     fill(musicDom.title, create('em'));
-    for (const row of this.rows) {
-      row.classList.toggle('current', row === currentRow);
-      row.firstElementChild?.setAttribute('aria-current', String(row === currentRow));
-    }
+    markRow(formerRow, false);
+    markRow(currentRow, true);
     audioDom.oncanplay = () => this.setBuffer(audioDom, musicDom.bufferProcess);
     this.build.onClipChange(clip, currentRow);
     this.play();

@@ -13,7 +13,7 @@ import { findOrInstallChromium } from './chromium.ts';
 
 const [BOOK, LESSON] = ['3B', 'Unit5-1.Story'];
 const LESSON_URL = fileUrl(`${BOOK}/html/${LESSON}.html`);
-const ROUNDS = 30;
+const ROUNDS = 25;
 const SLOWDOWN = 4;
 const CLIP_CHANGES = 1000;
 
@@ -36,8 +36,9 @@ function writeBarePage(folder: string): string {
   return pathToFileURL(path).href;
 }
 
-/** Runs in the page: notes the time from each tap until its clip is under way. */
-const TIME_TAPS = `{
+/** Runs in the page: notes when its scripts have run and its rows are drawn, and how long a tap takes to sound. */
+const STOPWATCH = `{
+  addEventListener('DOMContentLoaded', () => requestAnimationFrame(() => setTimeout(() => { window.readyAt = performance.now(); })));
   let tapped;
   addEventListener('click', (event) => { tapped = event.timeStamp; }, true);
   const { play } = HTMLMediaElement.prototype;
@@ -47,17 +48,17 @@ const TIME_TAPS = `{
   };
 }`;
 
-/** Ready: its scripts have run and its rows are on the screen. */
-const READY_AT = `performance.getEntriesByName('first-contentful-paint').map(({ startTime }) =>
-  Math.max(startTime, performance.getEntriesByType('navigation')[0].loadEventEnd))[0]`;
+/** A lesson's load event also waits for its pictures and its first clip, which the bare page has not. */
+const LOADED_AT = `performance.getEntriesByType('navigation')[0].loadEventEnd`;
 
 async function visit(page: Page, url: string, row: number) {
   const numberFrom = async (expression: string) =>
     Number(await (await page.waitForFunction(expression)).jsonValue());
   await page.goto(url);
-  const ready = await numberFrom(READY_AT);
+  const ready = await numberFrom('window.readyAt');
+  const loaded = Math.max(ready, await numberFrom(LOADED_AT));
   await page.locator('li').nth(row).tap();
-  return { ready, tap: await numberFrom('window.tapToSound') };
+  return { ready, loaded, tap: await numberFrom('window.tapToSound') };
 }
 
 async function compare(page: Page, bareUrl: string): Promise<void> {
@@ -70,6 +71,7 @@ async function compare(page: Page, bareUrl: string): Promise<void> {
   for (const [label, key] of [
     ['tap to sound', 'tap'],
     ['page ready', 'ready'],
+    ['pictures and first clip loaded too', 'loaded'],
   ] as const) {
     const ours = median(rounds.map((round) => round.ours[key]));
     const bare = median(rounds.map((round) => round.bare[key]));
@@ -116,7 +118,7 @@ await reportProblems(async () => {
       hasTouch: true,
       isMobile: true,
     });
-    await page.addInitScript(TIME_TAPS);
+    await page.addInitScript(STOPWATCH);
     const session = await page.context().newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await compare(page, writeBarePage(scratch));
