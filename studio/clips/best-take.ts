@@ -2,6 +2,7 @@
 import type { Speech } from '../../content/script.ts';
 import { master } from '../audio/master.ts';
 import { RECOGNISERS } from '../listening/recognisers.ts';
+import { wrongWordsIn } from '../listening/words.ts';
 import { type HeardPart, type Hearing, hear } from './hearing.ts';
 import { framed } from './layout.ts';
 import { perform } from './perform.ts';
@@ -56,8 +57,7 @@ async function judge(speech: Speech, take: Take, faultsToBeat: number): Promise<
     if (faults >= faultsToBeat) break;
     const hearing = await hear(recogniser, finished.sound, speech.text);
     hearings.push(hearing);
-    // Where every word is right but the hearing is not exact, a stray word was heard.
-    faults += hearing.isExact ? 0 : Math.max(1, hearing.words - hearing.right);
+    faults += wrongWordsIn(hearing);
   }
   return { speech, take, sound, mp3: finished.mp3, hearings, isCleanlyCut, faults };
 }

@@ -106,3 +106,7 @@ export function compareWords(text: string, transcript: string): Comparison {
     isExact: matched.said.length === said.length && matched.heard.length === heard.length,
   };
 }
+
+/** Where every word is right but the hearing is not exact, a stray word was heard, which counts as one. */
+export const wrongWordsIn = ({ words, right, isExact }: Comparison): number =>
+  isExact ? 0 : Math.max(1, words - right);

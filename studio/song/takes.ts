@@ -5,6 +5,7 @@ import { durationOf, type Sound, type Span, slice } from '../audio/sound.ts';
 import { hear } from '../clips/hearing.ts';
 import { VOICES } from '../clips/voices.ts';
 import { WHISPER } from '../listening/recognisers.ts';
+import { wrongWordsIn } from '../listening/words.ts';
 import { accuracyOf, isInTune, isOnBeat } from './accuracy.ts';
 import { mix, type Placed, whole } from './mixing.ts';
 import type { Phrase } from './phrases.ts';
@@ -76,9 +77,7 @@ async function* takesOf(phrase: Phrase, kind: Song['kind']): AsyncGenerator<Judg
 
 async function misheardWords(line: Line, takes: readonly Placed[], band: Sound): Promise<number> {
   const cut = slice(mix([whole(band), ...takes], line.end), line);
-  const { words, right, isExact } = await hear(WHISPER, cut, line.text);
-  // Where every word is right but the hearing is not exact, a stray word was heard.
-  return isExact ? 0 : Math.max(1, words - right);
+  return wrongWordsIn(await hear(WHISPER, cut, line.text));
 }
 
 /** One take of each phrase: the first flawless set, or else the best. */
