@@ -50,7 +50,7 @@ export function stateOf(script: Script, ledger: Ledger, folder: string): Recordi
 }
 
 /** The ids of the MP3 files that no script names. */
-export function strayRecordings(scripts: readonly Script[], folder: string): string[] {
+function strayRecordings(scripts: readonly Script[], folder: string): string[] {
   const named = new Set(scripts.map(idOf));
   return BOOKS.filter(({ code }) => existsSync(join(folder, code)))
     .flatMap(({ code }) => readdirSync(join(folder, code)).map((file) => `${code}/${file}`))

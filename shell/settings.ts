@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { Problems } from '../content/problems.ts';
 import { readYamlFile } from '../content/yaml-file.ts';
 
-export const SETTINGS_FILE = fileURLToPath(new URL('settings.yaml', import.meta.url));
+const SETTINGS_FILE = fileURLToPath(new URL('settings.yaml', import.meta.url));
 
 const text = z.string().trim().min(1, 'is empty');
 
@@ -27,8 +27,8 @@ const settingsSchema = z.strictObject({
 
 export type Settings = z.infer<typeof settingsSchema>;
 
-export function loadSettings(path = SETTINGS_FILE): Settings {
-  const { data, problems } = readYamlFile(path, settingsSchema);
+export function loadSettings(): Settings {
+  const { data, problems } = readYamlFile(SETTINGS_FILE, settingsSchema);
   if (!data) throw new Problems(problems);
   return data;
 }

@@ -26,7 +26,7 @@ async function runScript(folder: string, sound: Sound, script: string): Promise<
 }
 
 /** What a Praat script prints about a sound. */
-export function askPraat(sound: Sound, script: string): Promise<string> {
+function askPraat(sound: Sound, script: string): Promise<string> {
   return inScratchFolder((folder) => runScript(folder, sound, script));
 }
 

@@ -48,7 +48,7 @@ function recogniser(name: string, model: string, options: { language?: string } 
   };
 }
 
-export const MOONSHINE = recogniser('Moonshine', 'onnx-community/moonshine-base-ONNX');
+const MOONSHINE = recogniser('Moonshine', 'onnx-community/moonshine-base-ONNX');
 /** Hears at most 30 seconds. */
 export const WHISPER = recogniser('Whisper', 'onnx-community/whisper-base', { language: 'en' });
 

@@ -45,7 +45,7 @@ export interface SpokenWord {
 }
 
 /** A word as it is said alone. */
-export async function citationForm(word: string): Promise<string> {
+async function citationForm(word: string): Promise<string> {
   const byHand = LETTER_NAMES.get(word.toUpperCase()) ?? WORDS.get(word.toLowerCase());
   if (byHand) return byHand;
   const owner = word.endsWith("'s") && WORDS.get(word.slice(0, -"'s".length).toLowerCase());

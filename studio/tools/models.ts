@@ -8,7 +8,7 @@ import { writeWhole } from './files.ts';
 const { QUILLMERE_MODELS, QUILLMERE_THREADS, XDG_CACHE_HOME, INIT_CWD = '.' } = process.env;
 
 /** Holds `<publisher>/<model>/<file>`, laid out as on the hub. Only what it lacks is downloaded. */
-export const MODELS_FOLDER = QUILLMERE_MODELS
+const MODELS_FOLDER = QUILLMERE_MODELS
   ? resolve(INIT_CWD, QUILLMERE_MODELS)
   : join(XDG_CACHE_HOME || join(homedir(), '.cache'), 'quillmere', 'models');
 
