@@ -88,7 +88,10 @@ test('the marked row comes to the middle of the box, clear of the back bar', asy
   }
 });
 
-test('each line is marked within 100 ms of its stamp, the shortest too', async ({ page, open }) => {
+test('each line is marked within 100 ms of its stamp, the shortest too', { tag: '@timed' }, async ({
+  page,
+  open,
+}) => {
   const song = '3B/html/Unit2-5.Song.html';
   await open(song);
   const lines = readLyricTrack(lyricTrack(song));

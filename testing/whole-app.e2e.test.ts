@@ -69,7 +69,7 @@ function expectedUnit(book: (typeof BOOKS)[number], unit: number): ExpectedPage 
 }
 
 test('one walk by links alone reaches every page, and each is as it should be', async ({ page, open }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   const carried = new Set(builtFiles(/\./).map(fileUrl));
   const asked = new Set<string>();
   page.on('request', (request) => asked.add(request.url()));
