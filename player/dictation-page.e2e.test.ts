@@ -1,14 +1,13 @@
 import { setTimeout as readFor } from 'node:timers/promises';
 import type { Page } from '@playwright/test';
 import { playlist } from '../testing/built-app.ts';
-import { expect, test } from '../testing/visit.ts';
+import { button, expect, test } from '../testing/visit.ts';
 
 const DICTATION = '3A/html/Unit1-Word-tx.html';
 const RIGHT = '非常正确！点OK进入下一个';
 const WRONG = '很遗憾！点OK后修改或重新填写';
 
 const wordsOf = (book: string, unit: number) => playlist(book, `Unit${unit}-Word`).map(({ title }) => title);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const answerBox = (page: Page) => page.getByLabel('听朗读默写');
 const scores = (page: Page) =>
   Promise.all(['正确数', '错误数', '正确率'].map((label) => page.getByLabel(label).inputValue()));

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { builtFiles, builtText, playlist } from '../testing/built-app.ts';
-import { expect, test } from '../testing/visit.ts';
+import { button, expect, test } from '../testing/visit.ts';
 import type { Config } from './trellin.phone.ts';
 
 const STORY = '3A/html/Unit1-1.Story.html';
 const LETTERS = '3A/html/Unit2-4.Letter.html';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const rows = (page: Page) => page.locator('.m-music-list-wrap li');
 const currentRow = (page: Page) =>
   rows(page).evaluateAll((all) => all.flatMap((row, index) => (row.matches('.current') ? index : [])).join());

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { fileUrl } from '../testing/built-app.ts';
-import { expect, test } from '../testing/visit.ts';
+import { button, expect, test } from '../testing/visit.ts';
 import { loadSettings } from './settings.ts';
 
 const settings = loadSettings();
 
 const logIn = (page: Page) => page.getByRole('button', { name: /登\s+录/ });
-const button = (page: Page, name: string) => page.getByRole('button', { name });
 
 test.beforeEach(({ open }) => open('index.html'));
 

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { readLyricTrack } from '../content/lyrics.ts';
 import { lyricTrack } from '../testing/built-app.ts';
-import { expect, test } from '../testing/visit.ts';
+import { button, expect, test } from '../testing/visit.ts';
 
 const SONG = '3A/html/Unit1-5.Song.html';
 const END_ROW = '歌曲播放完毕！';
 
-const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const slider = (page: Page, name: string) => page.getByRole('slider', { name });
 const rows = (page: Page) => page.locator('#lrc_list li');
 const marked = (page: Page) => page.locator('#lrc_list .hover');
@@ -49,10 +48,10 @@ test('a song waits to be played, follows pauses and seeks, and stops at its star
   const visited = await page.evaluate(() => history.length);
   await expect(rows(page)).toHaveText(['点击开始播放……']);
   await expect(page.locator('.widget-duration')).toHaveText(/^01:\d\d$/);
-  await expect(control(page, 'pause')).toBeHidden();
+  await expect(button(page, 'pause')).toBeHidden();
   expect(await page.evaluate(() => window.time)).toBe('');
 
-  for (const name of ['play', 'pause', 'play']) await control(page, name).tap();
+  for (const name of ['play', 'pause', 'play']) await button(page, name).tap();
   await expect(marked(page)).toHaveCount(1);
   expect(await rows(page).allInnerTexts()).toEqual(lines.map(({ texts }) => texts.join('\n')));
   expect(await timers(page), 'one follower').toBe(1);
@@ -67,7 +66,7 @@ test('a song waits to be played, follows pauses and seeks, and stops at its star
     await expect(marked(page)).toHaveCount(1);
   }
 
-  await control(page, 'stop').tap();
+  await button(page, 'stop').tap();
   await audio.reaches({ paused: true, currentTime: 0 });
   await expect(marked(page)).toHaveCount(0);
   expect(await page.evaluate(() => [window.time, history.length])).toEqual(['', visited]);
@@ -75,7 +74,7 @@ test('a song waits to be played, follows pauses and seeks, and stops at its star
 
 test('the marked row comes to the middle of the box, clear of the back bar', async ({ page, open }) => {
   await open(SONG);
-  for (const name of ['play', 'pause']) await control(page, name).tap();
+  for (const name of ['play', 'pause']) await button(page, name).tap();
   const box = await page.locator('.content').boundingBox();
   expect(box?.height).toBe(370);
   for (const seconds of [2, 62]) {
@@ -98,7 +97,7 @@ test('each line is marked within 100 ms of its stamp, the shortest too', { tag: 
   const shortest = lines.findIndex(({ start }) => start === 26.8);
   await seek(page, 25.8);
   const marks = await watchMarks(page);
-  await control(page, 'play').tap();
+  await button(page, 'play').tap();
   await expect(rows(page).nth(shortest + 1)).toHaveClass('hover');
   for (const row of [shortest, shortest + 1]) {
     const lag =
@@ -110,7 +109,7 @@ test('each line is marked within 100 ms of its stamp, the shortest too', { tag: 
 
 test('the end row stands alone, and playing again starts with the title', async ({ page, open, audio }) => {
   await open(SONG);
-  await control(page, 'play').tap();
+  await button(page, 'play').tap();
   await seek(page, (await audio.now()).duration - 1);
   await expect(rows(page)).toHaveText([END_ROW]);
   await expect.poll(() => timers(page)).toBe(0);
@@ -119,17 +118,17 @@ test('the end row stands alone, and playing again starts with the title', async 
   );
 
   const marks = await watchMarks(page);
-  await control(page, 'play').tap();
+  await button(page, 'play').tap();
   await expect(rows(page).first()).toHaveClass('hover');
   expect((await marks.jsonValue()).map(({ row }) => row)).toEqual([-1, 0]);
 });
 
 test('with repeat on the song ends, then starts again with its lyrics', async ({ page, open, audio }) => {
   await open(SONG);
-  await control(page, 'repeat').press('Enter');
-  await expect(control(page, 'repeat off')).toBeFocused();
-  await expect(control(page, 'repeat')).toBeHidden();
-  await control(page, 'play').press(' ');
+  await button(page, 'repeat').press('Enter');
+  await expect(button(page, 'repeat off')).toBeFocused();
+  await expect(button(page, 'repeat')).toBeHidden();
+  await button(page, 'play').press(' ');
   await audio.reaches({ sounding: true });
   await seek(page, (await audio.now()).duration - 1);
   await expect(rows(page).first()).toHaveClass('hover');
@@ -146,10 +145,10 @@ test('volume and position follow a finger and the arrow keys', async ({ page, op
   const steps: [() => Promise<unknown>, string, boolean][] = [
     [() => drag(page, 'volume', 0.25), '25', false],
     [() => slider(page, 'volume').press('ArrowRight'), '30', false],
-    [() => control(page, 'mute').tap(), '0', true],
-    [() => control(page, 'unmute').tap(), '30', false],
+    [() => button(page, 'mute').tap(), '0', true],
+    [() => button(page, 'unmute').tap(), '30', false],
     [() => drag(page, 'volume', -0.2), '0', true],
-    [() => control(page, 'max volume').tap(), '100', false],
+    [() => button(page, 'max volume').tap(), '100', false],
   ];
   for (const [act, ...expected] of steps) {
     await act();
@@ -166,9 +165,9 @@ test('a track that cannot be loaded leaves the widget quiet and usable', async (
   await page.route('**/*.mp3', (route) => route.abort());
   await open(SONG);
   await page.waitForFunction(() => window.audios[0]?.error);
-  for (const name of ['play', 'stop', 'play', 'mute', 'unmute']) await control(page, name).tap();
+  for (const name of ['play', 'stop', 'play', 'mute', 'unmute']) await button(page, name).tap();
   await slider(page, 'seek').tap();
-  await expect(control(page, 'play')).toBeVisible();
+  await expect(button(page, 'play')).toBeVisible();
   await expect(page.locator('.widget-times span')).toHaveText(['00:00', '00:00']);
   expect(alerts).toEqual([]);
 });

@@ -4,6 +4,8 @@ import { fileUrl } from './built-app.ts';
 
 export { expect };
 
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
 declare global {
   interface Window {
     /** Every audio element that the page has made. */
